@@ -1,0 +1,2 @@
+// Every domain's paths; a module registers itself when imported.
+import './app'

@@ -1,0 +1,115 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { decryptRecord, encryptAnswer, verifySign } from './envelope'
+import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults'
+import { drawPicture } from './pictures'
+import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
+import { pushHub } from './push'
+import { startSocket } from './socket'
+import { resetState } from './state'
+import './modules'
+
+export const stats = { requests: 0, signMismatches: 0, mismatches: [] as Array<{ path: string; keys: string[] }> }
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+async function answerFor(path: string, params: Params, file?: UploadedFile): Promise<Answer> {
+  const r = routes.get(path)
+  if (!r) return { status: 0, msg: `未知接口 ${path}`, data: '' }
+  try {
+    return await r.handler({ path, params, file })
+  } catch (e) {
+    if (e instanceof Expired) return { status: -1, msg: e.message || '登录已失效，请重新登录', data: '' }
+    console.error(`[demo] ${path} failed`, e)
+    return { status: 0, msg: '服务繁忙', data: '' }
+  }
+}
+
+export function createServer(distDir = resolve(process.cwd(), process.env.DIST_DIR ?? 'dist')) {
+  const app = new Hono()
+
+  app.post('/mobile/*', async (c) => {
+    const path = c.req.path
+    stats.requests++
+    const fault = takeFault(path)
+    if (fault?.kind === 'delay') await sleep(fault.ms)
+    if (fault?.kind === 'drop') {
+      // close the connection without an answer
+      await sleep(10)
+      throw new Error('dropped by fault switch')
+    }
+    let envelope: { data?: unknown; sign?: unknown }
+    let file: UploadedFile | undefined
+    const type = c.req.header('content-type') ?? ''
+    if (type.includes('multipart/form-data')) {
+      const form = await c.req.parseBody()
+      const f = form.file
+      if (f instanceof File) file = { name: f.name, type: f.type, size: f.size }
+      envelope = { data: form.data, sign: form.sign }
+    } else envelope = (await c.req.json().catch(() => ({}))) as typeof envelope
+    let params: Params
+    try {
+      params = decryptRecord(String(envelope.data ?? ''))
+    } catch {
+      stats.signMismatches++
+      console.error(`[demo] SIGN MISMATCH ${path}: envelope does not decrypt`)
+      return c.json({ code: 400, data: '' })
+    }
+    const registered = routes.get(path)
+    if (!verifySign(params, String(envelope.sign ?? ''), registered?.optional ?? [])) {
+      stats.signMismatches++
+      stats.mismatches.push({ path, keys: Object.keys(params) })
+      console.error(`[demo] SIGN MISMATCH ${path} keys=${Object.keys(params).join(',')}`)
+    }
+    if (fault?.kind === 'code') return c.json({ code: fault.code, data: '' }, (fault.httpStatus ?? 200) as 200)
+    if (fault?.kind === 'garbage') return c.json({ code: 200, data: 'bm90IGEgY2lwaGVydGV4dA==' })
+    const answer =
+      fault?.kind === 'status' ? { status: fault.status, msg: fault.msg ?? '操作失败', data: '' } : await answerFor(path, params, file)
+    return c.json({ code: 200, data: encryptAnswer(answer) })
+  })
+
+  app.get('/demo/img/:kind/:file', (c) => {
+    const seed = c.req.param('file').replace(/\.svg$/, '')
+    const svg = drawPicture(c.req.param('kind'), seed, c.req.query('t') ?? '')
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' })
+  })
+
+  // test controls of the stand-in services
+  app.get('/demo/stats', (c) => c.json({ ...stats, faults: listFaults() }))
+  app.post('/demo/fault', async (c) => {
+    const body = (await c.req.json()) as { path: string; fault: Fault | null; once?: boolean }
+    setFault(body.path, body.fault, body.once)
+    return c.json({ ok: true })
+  })
+  app.post('/demo/reset', (c) => {
+    clearFaults()
+    resetState()
+    stats.requests = 0
+    stats.signMismatches = 0
+    stats.mismatches = []
+    return c.json({ ok: true })
+  })
+  pushHub.mount(app)
+
+  if (existsSync(distDir)) {
+    app.use('/*', serveStatic({ root: distDir }))
+    app.get('/', serveStatic({ path: resolve(distDir, 'index.html') }))
+  } else {
+    app.get('/', (c) => c.text('The app is not built yet: run npm run build.', 503))
+  }
+  return app
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.dirname, 'server.ts')
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8787)
+  const socketPort = Number(process.env.SOCKET_PORT ?? 7289)
+  const app = createServer()
+  serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
+    console.log(`[demo] 栖满新房 is at http://127.0.0.1:${port}/ — open it in a phone-sized window (390×844)`)
+  })
+  startSocket(socketPort)
+}

@@ -1,0 +1,30 @@
+import { expect, type Page, type TestInfo } from '@playwright/test'
+
+/** Restores the demo service's seeded state and lifts every fault switch. */
+export async function resetDemo(page: Page): Promise<void> {
+  const res = await page.request.post('/demo/reset')
+  expect(res.ok()).toBe(true)
+}
+
+/** The demo service must not have seen one badly signed envelope. */
+export async function expectNoSignMismatch(page: Page): Promise<void> {
+  const stats = (await (await page.request.get('/demo/stats')).json()) as { signMismatches: number; mismatches: unknown[] }
+  expect(stats.mismatches, 'sign mismatches seen by the demo service').toEqual([])
+  expect(stats.signMismatches).toBe(0)
+}
+
+/** Opens the app as a fresh install (empty storage), optionally with storage written first. */
+export async function openFresh(page: Page, storage: Record<string, unknown> = {}, hash = ''): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    localStorage.clear()
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+    sessionStorage.setItem('__seeded', '1')
+  }, storage)
+  await page.goto(`/${hash ? `#${hash}` : ''}`)
+}
+
+export async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) })
+  await page.screenshot({ path: `reports/screens/${name}.png` })
+}

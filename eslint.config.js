@@ -1,0 +1,55 @@
+import pluginVue from 'eslint-plugin-vue'
+import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+
+// The device is reached only through src/platform; imports run one way down the layer table.
+const deviceGlobals = ['fetch', 'XMLHttpRequest', 'WebSocket', 'localStorage', 'sessionStorage', 'navigator', 'location', 'EventSource'].map(
+  (name) => ({ name, message: 'Reach the device through src/platform.' }),
+)
+const deviceProperties = ['fetch', 'XMLHttpRequest', 'WebSocket', 'localStorage', 'sessionStorage', 'navigator', 'location'].map(
+  (property) => ({ object: 'window', property, message: 'Reach the device through src/platform.' }),
+)
+
+const layer = (files, forbidden, extra = []) => ({
+  files,
+  rules: {
+    'no-restricted-globals': ['error', ...deviceGlobals],
+    'no-restricted-properties': ['error', ...deviceProperties],
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...forbidden.map((dir) => ({ group: [`**/${dir}`, `**/${dir}/**`], message: `This layer may not import ${dir}.` })),
+          ...extra,
+        ],
+      },
+    ],
+  },
+})
+
+export default defineConfigWithVueTs(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'reports/**'] },
+  pluginVue.configs['flat/essential'],
+  vueTsConfigs.recommended,
+  {
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // core opens the login page and the account tab, so it stands above the page frame
+  layer(['src/core/**'], ['app', 'components', 'pages']),
+  layer(['src/framework/**'], ['core', 'app', 'components', 'pages']),
+  layer(['src/app/**'], ['components', 'pages']),
+  layer(['src/components/**'], ['pages']),
+  layer(['src/pages/**'], [], [
+    { group: ['vant'], importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'showLoadingToast', 'closeToast', 'showNotify'], message: 'Pages give feedback through platform.feedback.' },
+  ]),
+  {
+    files: ['src/platform/**', 'test/**', 'e2e/**', 'demo-service/**', 'scripts/**', '*.config.*'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
+  },
+)

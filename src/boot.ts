@@ -1,0 +1,38 @@
+import { createApp, type App as VueApp } from 'vue'
+import AppRoot from './framework/AppRoot.vue'
+import { createNavigator, installNavigator, windowViewport, type LoaderTable, type Navigator, type Viewport } from './framework/navigator'
+import { ENTRY_PAGE, isTabPath, normalizePath, ROUTES } from './framework/routes'
+import { platform } from './platform'
+import './styles/theme.css'
+
+export interface Booted {
+  vue: VueApp
+  navigator: Navigator
+}
+
+/**
+ * Mounts the page frame and opens the first page: the address bar's page when it names one
+ * (with the home tab under it), else the entry page.
+ */
+export async function boot(options: {
+  el: Element | string
+  loaders: LoaderTable
+  viewport?: Viewport
+  beforeFirstPage?: () => void
+}): Promise<Booted> {
+  const navigator = createNavigator(options.loaders, options.viewport ?? windowViewport)
+  installNavigator(navigator)
+  const vue = createApp(AppRoot, { navigator })
+  vue.mount(options.el)
+  platform.addressBar.onBack(() => navigator.onUserBack())
+  options.beforeFirstPage?.()
+  const start = platform.addressBar.read()
+  const { path } = normalizePath(start || `/${ENTRY_PAGE}`)
+  if (!start || path === ENTRY_PAGE) await navigator.reLaunch(`/${ENTRY_PAGE}`)
+  else if (isTabPath(path)) await navigator.reLaunch(start)
+  else {
+    await navigator.reLaunch(ROUTES.home)
+    await navigator.navigateTo(start)
+  }
+  return { vue, navigator }
+}

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_DOMAIN?: string
+  readonly VITE_STYLE_URL?: string
+  readonly VITE_QRCODE_URL?: string
+  readonly VITE_PHONE_DOMAIN?: string
+  readonly VITE_WORKER_URL?: string
+  readonly VITE_AES_KEY?: string
+  readonly VITE_AES_IV?: string
+  readonly VITE_XCX_ID?: string
+  readonly VITE_XCX_WEB_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,312 @@
+import { defineComponent, h, markRaw, nextTick, onActivated, onBeforeUnmount, onDeactivated, provide, reactive, shallowRef, type Component, type InjectionKey } from 'vue'
+import { PullRefresh } from 'vant'
+import 'vant/es/pull-refresh/style'
+import { platform } from '../platform'
+import { buildUrl, isTabPath, normalizePath, routeByPath, tabBar, windowDefaults, type RouteEntry } from './routes'
+
+export type Query = Record<string, string>
+
+export interface PageHooks {
+  load: Array<(query: Query) => void>
+  show: Array<() => void>
+  hide: Array<() => void>
+  unload: Array<() => void>
+  reachBottom: Array<() => void>
+  pageScroll: Array<(e: { scrollTop: number }) => void>
+  pullDownRefresh: Array<() => void>
+}
+
+export interface PageEntry {
+  id: number
+  path: string
+  query: Query
+  route: RouteEntry
+  /** the per-entry host that KeepAlive caches under `name` */
+  host: Component
+  name: string
+  title: string
+  hooks: PageHooks
+  loaded: boolean
+  closing: boolean
+  scrollTop: number
+  atBottom: boolean
+  refreshing: boolean
+}
+
+export type PageLoader = () => Promise<{ default: Component }>
+export type LoaderTable = Record<string, PageLoader>
+
+export const PageKey: InjectionKey<PageEntry> = Symbol('page')
+
+/** What the navigator has done, for tests and for the address bar. */
+export interface NavRecord {
+  op: 'navigateTo' | 'navigateBack' | 'redirectTo' | 'reLaunch' | 'switchTab'
+  url: string
+}
+
+/** Scroll metrics of the screen, replaceable in tests. */
+export interface Viewport {
+  scrollTop(): number
+  viewHeight(): number
+  contentHeight(): number
+  scrollTo(top: number, duration: number): void
+}
+
+export const windowViewport: Viewport = {
+  scrollTop: () => window.scrollY,
+  viewHeight: () => window.innerHeight,
+  contentHeight: () => document.documentElement.scrollHeight,
+  scrollTo: (top, duration) => window.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' }),
+}
+
+const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => h('div', { class: 'empty-page' }) })
+
+function emptyHooks(): PageHooks {
+  return { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [], pullDownRefresh: [] }
+}
+
+function fire<T extends unknown[]>(list: Array<(...args: T) => void>, ...args: T): void {
+  for (const cb of [...list]) {
+    try {
+      cb(...args)
+    } catch (e) {
+      // one page's failing handler must not stop the others or the navigator
+      console.error(e)
+    }
+  }
+}
+
+export function createNavigator(loaders: LoaderTable, viewport: Viewport = windowViewport) {
+  let nextId = 1
+  const state = reactive({
+    stack: [] as PageEntry[],
+    tabs: {} as Record<number, PageEntry>,
+    /** names KeepAlive may keep: every open page */
+    live: [] as string[],
+  })
+  const top = shallowRef<PageEntry | undefined>()
+  const log: NavRecord[] = []
+  let guarded = false
+  let busy: Promise<unknown> = Promise.resolve()
+
+  function syncLive() {
+    const names = [...Object.values(state.tabs), ...state.stack].map((e) => e.name)
+    state.live = [...new Set(names)]
+    const last = state.stack[state.stack.length - 1]
+    top.value = last ? (markRaw(last) as PageEntry) : undefined
+  }
+
+  async function makeEntry(path: string, query: Query): Promise<PageEntry> {
+    const route = routeByPath.get(path)
+    if (!route) throw new Error(`no route ${path}`)
+    const loader = loaders[path]
+    const page = loader ? (await loader()).default : EmptyPage
+    const id = nextId++
+    const entry = reactive({
+      id,
+      path,
+      query,
+      route,
+      host: undefined as unknown as Component,
+      name: `Page${id}`,
+      title: route.title,
+      hooks: markRaw(emptyHooks()),
+      loaded: false,
+      closing: false,
+      scrollTop: 0,
+      atBottom: false,
+      refreshing: false,
+    }) as PageEntry
+    entry.host = markRaw(
+      defineComponent({
+        name: entry.name,
+        setup() {
+          provide(PageKey, entry)
+          onActivated(() => {
+            if (!entry.loaded) {
+              entry.loaded = true
+              fire(entry.hooks.load, { ...entry.query })
+            }
+            void nextTick(() => viewport.scrollTo(entry.scrollTop, 0))
+            fire(entry.hooks.show)
+          })
+          onDeactivated(() => {
+            if (!entry.closing) fire(entry.hooks.hide)
+          })
+          onBeforeUnmount(() => fire(entry.hooks.unload))
+          return () =>
+            route.pullDown
+              ? h(
+                  PullRefresh,
+                  { modelValue: entry.refreshing, onRefresh: () => api.pullDown(entry) },
+                  { default: () => h(page) },
+                )
+              : h(page)
+        },
+      }),
+    )
+    return entry
+  }
+
+  function close(entries: PageEntry[]) {
+    for (const e of entries) e.closing = true
+  }
+
+  function updateAddress(push: boolean) {
+    const t = state.stack[state.stack.length - 1]
+    if (!t) return
+    const url = buildUrl(`/${t.path}`, t.query)
+    if (push && !guarded) {
+      platform.addressBar.push(url)
+      guarded = true
+    } else platform.addressBar.replace(url)
+  }
+
+  /** Operations run one after another, as taps on the phone do. */
+  function queue<T>(fn: () => Promise<T>): Promise<T> {
+    const run = busy.then(fn, fn)
+    busy = run.catch(() => undefined)
+    return run
+  }
+
+  async function tabEntry(path: string, query: Query): Promise<PageEntry> {
+    const index = tabBar.list.findIndex((t) => t.pagePath === path)
+    const existing = state.tabs[index]
+    if (existing) return existing
+    const entry = await makeEntry(path, query)
+    state.tabs[index] = entry
+    return entry
+  }
+
+  const api = {
+    state,
+    top,
+    log,
+    navigateTo(url: string): Promise<void> {
+      return queue(async () => {
+        const { path, query } = normalizePath(url)
+        if (isTabPath(path)) return api.switchTabNow(url)
+        log.push({ op: 'navigateTo', url })
+        const entry = await makeEntry(path, query)
+        state.stack.push(entry)
+        syncLive()
+        updateAddress(true)
+      })
+    },
+    navigateBack(delta = 1): Promise<void> {
+      return queue(async () => {
+        log.push({ op: 'navigateBack', url: String(delta) })
+        const n = Math.min(Math.max(1, delta), state.stack.length - 1)
+        if (n <= 0) return
+        const popped = state.stack.splice(state.stack.length - n, n)
+        close(popped)
+        syncLive()
+        updateAddress(false)
+      })
+    },
+    redirectTo(url: string): Promise<void> {
+      return queue(async () => {
+        const { path, query } = normalizePath(url)
+        if (isTabPath(path)) return api.switchTabNow(url)
+        log.push({ op: 'redirectTo', url })
+        const entry = await makeEntry(path, query)
+        const popped = state.stack.splice(state.stack.length - 1, 1)
+        close(popped)
+        state.stack.push(entry)
+        syncLive()
+        updateAddress(false)
+      })
+    },
+    reLaunch(url: string): Promise<void> {
+      return queue(async () => {
+        log.push({ op: 'reLaunch', url })
+        const { path, query } = normalizePath(url)
+        const all = [...state.stack, ...Object.values(state.tabs)]
+        close(all)
+        const entry = await makeEntry(path, query)
+        state.stack.splice(0, state.stack.length)
+        for (const k of Object.keys(state.tabs)) delete state.tabs[Number(k)]
+        if (isTabPath(path)) state.tabs[tabBar.list.findIndex((t) => t.pagePath === path)] = entry
+        state.stack.push(entry)
+        syncLive()
+        updateAddress(false)
+      })
+    },
+    switchTab(url: string): Promise<void> {
+      return queue(() => api.switchTabNow(url))
+    },
+    /** switchTab without queueing, for operations already in the queue */
+    async switchTabNow(url: string): Promise<void> {
+      log.push({ op: 'switchTab', url })
+      const { path, query } = normalizePath(url)
+      if (!isTabPath(path)) throw new Error(`${path} is not a tab page`)
+      const entry = await tabEntry(path, query)
+      const nonTabs = state.stack.filter((e) => !e.route.tab && e.route.tab !== 0)
+      close(nonTabs)
+      state.stack.splice(0, state.stack.length, entry)
+      syncLive()
+      updateAddress(false)
+    },
+    /** Wait until every queued navigation has been applied. */
+    settled(): Promise<unknown> {
+      return busy
+    },
+    /** The browser's back: one page back; exit pages stay. */
+    onUserBack() {
+      guarded = false
+      if (state.stack.length > 1) {
+        void api.navigateBack(1).then(() => {
+          if (state.stack.length > 1) updateAddress(true)
+        })
+      } else updateAddress(false)
+    },
+    /** Scroll events of the top page: page-scroll handlers and the reach-bottom trigger. */
+    dispatchScroll() {
+      const t = state.stack[state.stack.length - 1]
+      if (!t) return
+      const scrollTop = viewport.scrollTop()
+      t.scrollTop = scrollTop
+      fire(t.hooks.pageScroll, { scrollTop })
+      const near = viewport.viewHeight() + scrollTop >= viewport.contentHeight() - windowDefaults.reachBottomDistance
+      if (near && !t.atBottom) {
+        t.atBottom = true
+        fire(t.hooks.reachBottom)
+      } else if (!near) t.atBottom = false
+    },
+    pageScrollTo(scrollTop: number, duration = 300) {
+      viewport.scrollTo(scrollTop, duration)
+    },
+    pullDown(entry: PageEntry) {
+      entry.refreshing = true
+      fire(entry.hooks.pullDownRefresh)
+    },
+  }
+  return api
+}
+
+export type Navigator = ReturnType<typeof createNavigator>
+
+let current: Navigator | undefined
+
+export function installNavigator(n: Navigator): void {
+  current = n
+}
+
+function need(): Navigator {
+  if (!current) throw new Error('navigator not installed')
+  return current
+}
+
+/** Page navigation as pages call it. */
+export const nav = {
+  navigateTo: (url: string) => need().navigateTo(url),
+  navigateBack: (delta = 1) => need().navigateBack(delta),
+  redirectTo: (url: string) => need().redirectTo(url),
+  reLaunch: (url: string) => need().reLaunch(url),
+  switchTab: (url: string) => need().switchTab(url),
+  pageScrollTo: (scrollTop: number, duration = 300) => need().pageScrollTo(scrollTop, duration),
+  /** the page on top, or undefined before the first page opened */
+  top: () => need().top.value,
+  /** number of open pages in the stack */
+  depth: () => need().state.stack.length,
+}

@@ -1,0 +1,327 @@
+import {
+  CapabilityError,
+  NetworkError,
+  type DeviceInfo,
+  type PickedFile,
+  type Platform,
+  type PushPayload,
+  type SocketTask,
+} from '../types'
+import { browserFeedback } from './feedback'
+
+const DEFAULT_TIMEOUT = 60000
+
+async function withTimeout(url: string, init: RequestInit, timeout = DEFAULT_TIMEOUT): Promise<Response> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } catch (e) {
+    if (controller.signal.aborted) throw new NetworkError('request timed out', 'timeout')
+    throw new NetworkError(e instanceof Error ? e.message : 'network failure', 'offline')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text()
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+function browserSocket(url: string, timeout = DEFAULT_TIMEOUT): SocketTask {
+  const open: Array<() => void> = []
+  const error: Array<(e: unknown) => void> = []
+  const close: Array<() => void> = []
+  const message: Array<(t: string) => void> = []
+  let ws: WebSocket | undefined
+  try {
+    ws = new WebSocket(url)
+  } catch (e) {
+    // an unusable address fails like a refused connection
+    setTimeout(() => error.forEach((cb) => cb(e)), 0)
+  }
+  const timer = setTimeout(() => {
+    if (ws && ws.readyState === WebSocket.CONNECTING) ws.close()
+  }, timeout)
+  if (ws) {
+    ws.onopen = () => {
+      clearTimeout(timer)
+      open.forEach((cb) => cb())
+    }
+    ws.onerror = (e) => error.forEach((cb) => cb(e))
+    ws.onclose = () => {
+      clearTimeout(timer)
+      close.forEach((cb) => cb())
+    }
+    ws.onmessage = (e) => message.forEach((cb) => cb(String(e.data)))
+  }
+  return {
+    send(text) {
+      if (!ws || ws.readyState !== WebSocket.OPEN) return Promise.reject(new Error('socket not open'))
+      ws.send(text)
+      return Promise.resolve()
+    },
+    close() {
+      clearTimeout(timer)
+      ws?.close()
+    },
+    onOpen: (cb) => void open.push(cb),
+    onError: (cb) => void error.push(cb),
+    onClose: (cb) => void close.push(cb),
+    onMessage: (cb) => void message.push(cb),
+  }
+}
+
+function pickFiles(accept: string, multiple: boolean, camera: boolean): Promise<PickedFile[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (camera) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    input.onchange = () => {
+      const files = Array.from(input.files ?? [])
+      input.remove()
+      if (!files.length) reject(new CapabilityError('cancelled', 'cancel'))
+      else resolve(files.map((f) => ({ path: URL.createObjectURL(f), name: f.name, size: f.size, blob: f })))
+    }
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject(new CapabilityError('cancelled', 'cancel'))
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+const PUSH_ID_KEY = '__push_client_id'
+
+function pushClientId(): string {
+  let id = window.localStorage.getItem(PUSH_ID_KEY)
+  if (!id) {
+    id = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('')
+    window.localStorage.setItem(PUSH_ID_KEY, id)
+  }
+  return id
+}
+
+/** The device the browser runs on, as the phone framework would name it. */
+export function deviceInfo(): DeviceInfo {
+  const ua = navigator.userAgent
+  const platformName = /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web'
+  const sys = ua.match(/Android [\d.]+|OS [\d_]+ like Mac OS X/)?.[0]?.replace(/_/g, '.') ?? navigator.platform
+  return {
+    platform: platformName,
+    model: ua.match(/;\s*([^;)]+)\s+Build\//)?.[1] ?? (platformName === 'ios' ? 'iPhone' : 'Browser'),
+    system: sys,
+    version: ua.match(/Chrome\/[\d.]+|Version\/[\d.]+/)?.[0] ?? '',
+    screenWidth: window.screen.width,
+    screenHeight: window.screen.height,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+    statusBarHeight: 0,
+  }
+}
+
+export function createBrowserPlatform(): Platform {
+  const pushHandlers: Array<(p: PushPayload) => void> = []
+  let pushSource: EventSource | undefined
+  const connectPush = () => {
+    // Browsers have no native push client: the demo push service streams the taps of
+    // notifications sent to this client id as server-sent events.
+    if (pushSource || typeof EventSource === 'undefined') return
+    pushSource = new EventSource(`/demo/push/stream?cid=${encodeURIComponent(pushClientId())}`)
+    pushSource.onmessage = (e) => {
+      let payload: PushPayload
+      try {
+        payload = JSON.parse(String(e.data)) as PushPayload
+      } catch {
+        return
+      }
+      pushHandlers.forEach((cb) => cb(payload))
+    }
+  }
+
+  return {
+    feedback: browserFeedback,
+    http: {
+      async request({ url, method = 'POST', data, headers, timeout }) {
+        const init: RequestInit = { method, headers: { ...headers } }
+        if (method === 'POST') {
+          init.body = JSON.stringify(data ?? {})
+          ;(init.headers as Record<string, string>)['content-type'] = 'application/json'
+        }
+        const res = await withTimeout(url, init, timeout)
+        return { status: res.status, data: await readBody(res) }
+      },
+      async upload({ url, file, name, formData, timeout }) {
+        const body = new FormData()
+        for (const [k, v] of Object.entries(formData)) body.append(k, v)
+        const blob = file.blob ?? (await (await fetch(file.path)).blob())
+        body.append(name, blob, file.name)
+        const res = await withTimeout(url, { method: 'POST', body }, timeout)
+        return { status: res.status, data: await res.text() }
+      },
+      async download({ url, timeout }) {
+        const res = await withTimeout(url, { method: 'GET' }, timeout)
+        const blob = await res.blob()
+        return { status: res.status, tempFilePath: URL.createObjectURL(blob) }
+      },
+    },
+    socket: { connect: (url, options) => browserSocket(url, options?.timeout) },
+    storage: {
+      get(key) {
+        const raw = window.localStorage.getItem(key)
+        if (raw === null) return ''
+        try {
+          return JSON.parse(raw) as unknown
+        } catch {
+          return raw
+        }
+      },
+      set(key, value) {
+        window.localStorage.setItem(key, JSON.stringify(value))
+      },
+      remove(key) {
+        window.localStorage.removeItem(key)
+      },
+    },
+    location: {
+      getLocation({ timeout = 15000 } = {}) {
+        return new Promise((resolve, reject) => {
+          if (!('geolocation' in navigator)) {
+            reject(new CapabilityError('no location service', 'unavailable'))
+            return
+          }
+          navigator.geolocation.getCurrentPosition(
+            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+            (e) => reject(new CapabilityError(e.message, e.code)),
+            { enableHighAccuracy: false, timeout, maximumAge: 60000 },
+          )
+        })
+      },
+      async isServiceOn() {
+        // A browser cannot tell whether the phone's location switch is on; a denied
+        // permission counts as off, as on iOS.
+        if (!('geolocation' in navigator)) return false
+        try {
+          const status = await navigator.permissions.query({ name: 'geolocation' })
+          return status.state !== 'denied'
+        } catch {
+          return true
+        }
+      },
+      openSettings() {
+        // the browser has no settings screen to open; the page's message already told the user
+      },
+    },
+    device: {
+      getInfo: () => Promise.resolve(deviceInfo()),
+      lockPortrait() {
+        const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+        orientation?.lock?.('portrait').catch(() => undefined)
+      },
+    },
+    push: {
+      getClientId() {
+        connectPush()
+        return Promise.resolve(pushClientId())
+      },
+      onClick(cb) {
+        pushHandlers.push(cb)
+        connectPush()
+      },
+      clearNotifications() {
+        // nothing is listed by a browser
+      },
+    },
+    carrier: {
+      login: () => Promise.reject(new CapabilityError('本机号码一键登录不可用', 30002)),
+      closeSheet() {},
+      callRelay: () => Promise.reject(new CapabilityError('relay unavailable', 'unavailable')),
+    },
+    wechat: {
+      login: () => Promise.reject(new CapabilityError('未安装微信', -8)),
+      getUserInfo: () => Promise.reject(new CapabilityError('未安装微信', -8)),
+      async share(options) {
+        const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> }
+        if (!nav.share) throw new CapabilityError('分享不可用', 'unavailable')
+        await nav.share({ title: options.title, text: options.summary, url: options.href ?? options.miniProgram?.webUrl })
+      },
+    },
+    scan: () => Promise.reject(new CapabilityError('扫码不可用', 'unavailable')),
+    clipboard: {
+      async read() {
+        try {
+          return await navigator.clipboard.readText()
+        } catch {
+          return ''
+        }
+      },
+      async write(text) {
+        await navigator.clipboard.writeText(text)
+      },
+    },
+    dial(phoneNumber) {
+      window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+    },
+    media: {
+      async chooseImage({ count = 1, camera = false } = {}) {
+        return (await pickFiles('image/*', count > 1, camera)).slice(0, count)
+      },
+      async chooseVideo() {
+        const [file] = await pickFiles('video/*', false, false)
+        if (!file) throw new CapabilityError('cancelled', 'cancel')
+        return file
+      },
+      previewImage() {
+        // shown by the app's own image preview (see framework/preview)
+      },
+      async saveImageToAlbum(path) {
+        const a = document.createElement('a')
+        a.href = path
+        a.download = 'image.png'
+        a.click()
+      },
+    },
+    openMapApp({ latitude, longitude, name }) {
+      const q = encodeURIComponent(name ?? '')
+      window.open(`geo:${latitude},${longitude}?q=${latitude},${longitude}(${q})`, '_blank')
+    },
+    async loadFont(family, url) {
+      const face = new FontFace(family, `url(${JSON.stringify(url)})`)
+      await face.load()
+      document.fonts.add(face)
+    },
+    upgrade: {
+      download: () => Promise.reject(new CapabilityError('安装包下载不可用', 'unavailable')),
+      install: () => Promise.reject(new CapabilityError('安装不可用', 'unavailable')),
+      restart: () => window.location.reload(),
+      openUrl(url) {
+        window.open(url, '_blank', 'noopener')
+      },
+    },
+    addressBar: {
+      read() {
+        const hash = window.location.hash.replace(/^#/, '')
+        return hash.startsWith('/') ? hash : ''
+      },
+      push(route) {
+        window.history.pushState({ app: true }, '', `#${route}`)
+      },
+      replace(route) {
+        window.history.replaceState({ app: true }, '', `#${route}`)
+      },
+      onBack(cb) {
+        window.addEventListener('popstate', () => cb())
+      },
+    },
+    origin: () => '',
+  }
+}

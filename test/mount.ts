@@ -1,0 +1,133 @@
+import { flushPromises } from '@vue/test-utils'
+import { vi } from 'vitest'
+import { boot, type Booted } from '../src/boot'
+import type { LoaderTable, Viewport } from '../src/framework/navigator'
+import { buildUrl } from '../src/framework/routes'
+import { resetTabBar } from '../src/framework/tabBar'
+import { pageLoaders } from '../src/pageLoaders'
+import { setPlatform } from '../src/platform'
+import { createFakePlatform, type FakePlatform } from './fakePlatform'
+
+/** Scroll metrics a test sets by hand. */
+export function fakeViewport() {
+  const v = { top: 0, view: 800, content: 800, scrolls: [] as Array<[number, number]> }
+  const viewport: Viewport = {
+    scrollTop: () => v.top,
+    viewHeight: () => v.view,
+    contentHeight: () => v.content,
+    scrollTo: (top, duration) => {
+      v.scrolls.push([top, duration])
+      v.top = top
+    },
+  }
+  return { v, viewport }
+}
+
+/** Settles promises, timers of 0 ms and Vue's render queue, a few rounds deep. */
+export async function flush(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+  }
+}
+
+export interface Mounted extends Booted {
+  fake: FakePlatform
+  view: ReturnType<typeof fakeViewport>['v']
+  root: HTMLElement
+  /** text of the page on screen */
+  text(): string
+  /** the element matching a selector, or undefined */
+  find<T extends Element = HTMLElement>(selector: string): T | undefined
+  findAll<T extends Element = HTMLElement>(selector: string): T[]
+  /** the first element whose own text is exactly (or contains) the text */
+  byText(text: string, selector?: string): HTMLElement | undefined
+  tap(target: string | Element | undefined): Promise<void>
+  type(selector: string | Element, value: string): Promise<void>
+  scrollTo(top: number): Promise<void>
+  scrollToBottom(): Promise<void>
+  unmount(): void
+}
+
+export interface MountOptions {
+  fake?: FakePlatform
+  /** storage written before start */
+  storage?: Record<string, unknown>
+  /** runs after the frame is mounted and before the first page opens (the App object's start goes here) */
+  beforeFirstPage?: (fake: FakePlatform) => void
+  /** page components by route path; the app's own pages when absent */
+  loaders?: LoaderTable
+}
+
+/** Starts the whole app frame on the fake platform, as a fresh start of the app. */
+export async function mountApp(options: MountOptions & { address?: string } = {}): Promise<Mounted> {
+  const fake = options.fake ?? createFakePlatform()
+  for (const [k, v] of Object.entries(options.storage ?? {})) fake.rec.store.set(k, v)
+  if (options.address !== undefined) fake.rec.address = options.address
+  setPlatform(fake.platform)
+  resetTabBar()
+  const { v, viewport } = fakeViewport()
+  const root = document.createElement('div')
+  document.body.appendChild(root)
+  const booted = await boot({
+    el: root,
+    loaders: options.loaders ?? pageLoaders,
+    viewport,
+    beforeFirstPage: () => options.beforeFirstPage?.(fake),
+  })
+  await flush()
+  const m: Mounted = {
+    ...booted,
+    fake,
+    view: v,
+    root,
+    text: () => root.textContent ?? '',
+    find: <T extends Element = HTMLElement>(s: string) =>
+      root.querySelector<T>(s) ?? document.body.querySelector<T>(s) ?? undefined,
+    findAll: <T extends Element = HTMLElement>(s: string) => Array.from(document.body.querySelectorAll<T>(s)),
+    byText(text, selector = '*') {
+      const all = Array.from(document.body.querySelectorAll<HTMLElement>(selector))
+      return (
+        all.find((el) => el.children.length === 0 && el.textContent?.trim() === text) ??
+        all.find((el) => el.textContent?.trim() === text) ??
+        all.reverse().find((el) => el.textContent?.includes(text))
+      )
+    },
+    async tap(target) {
+      const el = typeof target === 'string' ? m.find(target) ?? m.byText(target) : target
+      if (!el) throw new Error(`nothing to tap: ${String(target)}`)
+      ;(el as HTMLElement).click()
+      await flush()
+    },
+    async type(target, value) {
+      const el = (typeof target === 'string' ? m.find(target) : target) as HTMLInputElement | undefined
+      if (!el) throw new Error(`no input ${String(target)}`)
+      el.value = value
+      el.dispatchEvent(new Event('input'))
+      await flush()
+    },
+    async scrollTo(top) {
+      v.top = top
+      booted.navigator.dispatchScroll()
+      await flush()
+    },
+    async scrollToBottom() {
+      v.content = Math.max(v.content, v.view + 1000)
+      await m.scrollTo(v.content - v.view)
+    },
+    unmount() {
+      booted.vue.unmount()
+      root.remove()
+    },
+  }
+  return m
+}
+
+/** Starts the app and opens one page on top of the home tab (or the tab itself). */
+export async function mountPage(
+  path: string,
+  options: MountOptions & { query?: Record<string, string | number> } = {},
+): Promise<Mounted> {
+  const url = buildUrl(path.startsWith('/') ? path : `/${path}`, options.query)
+  return mountApp({ ...options, address: url })
+}

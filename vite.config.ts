@@ -1,0 +1,29 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+export default defineConfig({
+  base: '/',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy: {
+      '/mobile': 'http://127.0.0.1:8787',
+      '/phone': 'http://127.0.0.1:8787',
+      '/coupon.php': 'http://127.0.0.1:8787',
+      '/xcx': 'http://127.0.0.1:8787',
+      '/demo': 'http://127.0.0.1:8787',
+    },
+  },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'demo-service/**/*.test.ts'],
+    setupFiles: ['test/setup.ts'],
+    server: { deps: { inline: ['vant'] } },
+    css: false,
+  },
+})
