@@ -27,7 +27,7 @@ const layer = (files, forbidden, extra = []) => ({
 })
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'public/**', 'test-results/**', 'reports/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {

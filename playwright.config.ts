@@ -10,7 +10,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  outputDir: `test-results/${port}`,
+  // parallel runs on other ports keep their own report
+  reporter: [['list'], ['json', { outputFile: port === 8790 ? 'reports/e2e.json' : `reports/e2e-${port}.json` }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -32,8 +32,7 @@ test('a later start goes straight to the home tab, the four tabs switch, and bac
   }
   await shot(page, info, 'tabs')
   // an address that names a stacked page opens it over the home tab
-  await page.goto('/#/pages/home/switchcity')
-  await page.reload()
+  await page.goto('/index.html#/pages/home/switchcity')
   await expect(page.locator('.app-titlebar')).toContainText('城市切换')
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/home\/home$/)

@@ -11,11 +11,12 @@ if (!findChromium()) {
 }
 
 const env = { ...process.env, VITE_WORKER_URL: `127.0.0.1:${socketPort}` }
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir'], { stdio: 'inherit', env })
+const outDir = `dist-e2e-${port}`
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env })
 if (build.status !== 0) process.exit(build.status ?? 1)
 
 const service = spawn('npx', ['tsx', 'demo-service/server.ts'], {
-  env: { ...env, PORT: port, SOCKET_PORT: socketPort, DIST_DIR: 'dist-e2e', DEMO_QUIET: '1' },
+  env: { ...env, PORT: port, SOCKET_PORT: socketPort, DIST_DIR: outDir, DEMO_QUIET: '1' },
   stdio: ['ignore', 'inherit', 'inherit'],
   detached: true,
 })

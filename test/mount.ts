@@ -4,9 +4,12 @@ import { boot, type Booted } from '../src/boot'
 import type { LoaderTable, Viewport } from '../src/framework/navigator'
 import { buildUrl } from '../src/framework/routes'
 import { resetTabBar } from '../src/framework/tabBar'
+import { resetGlobalData } from '../src/core/globalData'
+import { logininfo } from '../src/core/login'
 import { pageLoaders } from '../src/pageLoaders'
 import { setPlatform } from '../src/platform'
 import { createFakePlatform, type FakePlatform } from './fakePlatform'
+import { scriptedService, type ScriptedService } from './service'
 
 /** Scroll metrics a test sets by hand. */
 export function fakeViewport() {
@@ -33,6 +36,7 @@ export async function flush(rounds = 4): Promise<void> {
 
 export interface Mounted extends Booted {
   fake: FakePlatform
+  service: ScriptedService
   view: ReturnType<typeof fakeViewport>['v']
   root: HTMLElement
   /** text of the page on screen */
@@ -55,6 +59,8 @@ export interface MountOptions {
   storage?: Record<string, unknown>
   /** runs after the frame is mounted and before the first page opens (the App object's start goes here) */
   beforeFirstPage?: (fake: FakePlatform) => void
+  /** scripts the service before the first page opens */
+  script?: (service: ScriptedService) => void
   /** page components by route path; the app's own pages when absent */
   loaders?: LoaderTable
 }
@@ -66,6 +72,10 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
   if (options.address !== undefined) fake.rec.address = options.address
   setPlatform(fake.platform)
   resetTabBar()
+  resetGlobalData()
+  Object.assign(logininfo, { uid: 0, lgtime: '', token: '', utype: 0 })
+  const service = scriptedService(fake)
+  options.script?.(service)
   const { v, viewport } = fakeViewport()
   const root = document.createElement('div')
   document.body.appendChild(root)
@@ -79,6 +89,7 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
   const m: Mounted = {
     ...booted,
     fake,
+    service,
     view: v,
     root,
     text: () => root.textContent ?? '',

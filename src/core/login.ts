@@ -1,0 +1,67 @@
+import { nav } from '../framework/navigator'
+import { ROUTES } from '../framework/routes'
+import { platform } from '../platform'
+import type { Params } from './envelope'
+import { STORAGE } from './storageKeys'
+
+export interface LoginInfo {
+  uid: number | string
+  lgtime: number | string
+  token: string
+  utype: number | string
+}
+
+/** The one login record of the run: a copy of storage that only `getlogin` refreshes. */
+export const logininfo: LoginInfo = { uid: 0, lgtime: '', token: '', utype: 0 }
+
+export function getlogin(): void {
+  const s = platform.storage
+  logininfo.uid = s.get(STORAGE.uid) as LoginInfo['uid']
+  logininfo.lgtime = s.get(STORAGE.lgtime) as LoginInfo['lgtime']
+  logininfo.token = s.get(STORAGE.token) as string
+  logininfo.utype = s.get(STORAGE.utype) as LoginInfo['utype']
+}
+
+/** Nobody is signed in when the id is 0, "0", empty, null or absent. */
+export function isSignedIn(uid: unknown): boolean {
+  return !(uid === undefined || uid === null || uid === '' || uid === 0 || uid === '0')
+}
+
+export function checklogin(): boolean {
+  getlogin()
+  if (isSignedIn(logininfo.uid)) return true
+  void nav.navigateTo(ROUTES.login)
+  return false
+}
+
+/** A fresh parameter record: the login fields first, then the call's own keys (which win). */
+export function withLogin(params: Params = {}): Params {
+  return { uid: logininfo.uid, lgtime: logininfo.lgtime, token: logininfo.token, utype: logininfo.utype, ...params }
+}
+
+/** Ends an expired login and asks the user to sign in again. */
+export async function redirectLogin(msg?: unknown): Promise<void> {
+  const s = platform.storage
+  s.set(STORAGE.uid, 0)
+  s.set(STORAGE.lgtime, 0)
+  s.set(STORAGE.token, '')
+  const confirmed = await platform.feedback.modal({
+    title: '登录提示',
+    content: msg === undefined || msg === null ? '' : String(msg),
+    showCancel: false,
+  })
+  if (confirmed) void nav.navigateTo(ROUTES.login)
+}
+
+export function loginout(): void {
+  const s = platform.storage
+  s.set(STORAGE.uid, '')
+  s.set(STORAGE.lgtime, '')
+  s.set(STORAGE.token, '')
+  s.set(STORAGE.utype, 0)
+  s.set(STORAGE.companyId, 0)
+  s.set(STORAGE.jobs, 0)
+  s.set(STORAGE.isVip, 0)
+  getlogin()
+  setTimeout(() => void nav.switchTab(ROUTES.mine), 1000)
+}

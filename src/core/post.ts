@@ -1,0 +1,137 @@
+import { networkTimeout } from '../framework/routes'
+import { platform, type PickedFile } from '../platform'
+import { checkdata, getdata, type Answer, type Params } from './envelope'
+import { globalData } from './globalData'
+import { redirectLogin } from './login'
+import { same } from './utils'
+
+/**
+ * What a page does with the answer's status:
+ * - full: 1 succeeds, 0 toasts `msg`, -1 goes to `redirectLogin`
+ * - login: 1 succeeds, -1 goes to `redirectLogin`
+ * - success: only 1 succeeds
+ * - none: the page acts on whatever answer comes
+ */
+export type Handling = 'full' | 'login' | 'success' | 'none'
+
+export interface PostOptions {
+  handling?: Handling
+  /**
+   * On a `code` other than 200: 'toast' hides the overlay and toasts "服务器异常，请稍后再试",
+   * 'silent' does nothing, 'skip' decodes the answer without looking at `code`.
+   */
+  codeTest?: 'toast' | 'silent' | 'skip'
+  /** duration of the server-error toast: 1500 or 2000 ms */
+  codeToastDuration?: number
+  /** put the HTTP status and a colon in front of the server-error text */
+  codeToastWithStatus?: boolean
+  /** duration of the refusal toast (status 0), default 1500 ms */
+  msgDuration?: number
+  /** whether `redirectLogin` gets the answer's `msg` (default true) */
+  passMsg?: boolean
+  /** show the loading overlay with this title (mask on) while the call runs */
+  loading?: string
+  /** runs when no reply arrives (no connection, time-out) */
+  onNetworkError?: () => void
+}
+
+export const SERVER_ERROR = '服务器异常，请稍后再试'
+
+export interface Reply {
+  /** HTTP status */
+  status: number
+  code: unknown
+  data: unknown
+}
+
+/** The reply record as it arrived, or undefined when no reply arrived. */
+export async function postRaw(path: string, params: Params, timeout = networkTimeout): Promise<Reply | undefined> {
+  const envelope = checkdata(params)
+  try {
+    const res = await platform.http.request({ url: globalData.apidomain + path, method: 'POST', data: envelope, timeout })
+    const body = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as { code?: unknown; data?: unknown }
+    return { status: res.status, code: body.code, data: body.data }
+  } catch {
+    return undefined
+  }
+}
+
+/** Decodes an answer text; undefined when it does not decode, which ends that reply's handling. */
+export function tryGetdata<T = unknown>(text: unknown): Answer<T> | undefined {
+  try {
+    return getdata<T>(String(text ?? ''))
+  } catch (e) {
+    console.warn('undecodable answer', e)
+    return undefined
+  }
+}
+
+/** Applies the code test and the status handling; gives the answer when the page should act on it. */
+export function handleReply<T = unknown>(reply: Reply | undefined, options: PostOptions = {}): Answer<T> | undefined {
+  const { handling = 'full', codeTest = 'toast', passMsg = true } = options
+  if (!reply) {
+    options.onNetworkError?.()
+    return undefined
+  }
+  if (codeTest !== 'skip' && !same(reply.code, 200)) {
+    if (codeTest === 'toast') {
+      platform.feedback.hideLoading()
+      const title = options.codeToastWithStatus ? `${reply.status}:${SERVER_ERROR}` : SERVER_ERROR
+      platform.feedback.toast({ title, icon: 'none', duration: options.codeToastDuration ?? 1500 })
+    }
+    return undefined
+  }
+  const answer = tryGetdata<T>(reply.data)
+  if (!answer) {
+    platform.feedback.hideLoading()
+    return undefined
+  }
+  if (handling === 'none') return answer
+  if (same(answer.status, 1)) return answer
+  if (same(answer.status, -1)) {
+    if (handling !== 'success') void redirectLogin(passMsg ? answer.msg : undefined)
+    return undefined
+  }
+  if (same(answer.status, 0) && handling === 'full') {
+    platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: options.msgDuration ?? 1500 })
+  }
+  return undefined
+}
+
+/**
+ * Posts the envelope of `params` to the main service and handles the reply; gives the answer
+ * when the page's success action should run, else undefined.
+ */
+export async function post<T = unknown>(path: string, params: Params, options: PostOptions = {}): Promise<Answer<T> | undefined> {
+  if (options.loading) platform.feedback.showLoading({ title: options.loading, mask: true })
+  const reply = await postRaw(path, params)
+  if (options.loading) platform.feedback.hideLoading()
+  return handleReply<T>(reply, options)
+}
+
+/** Multipart upload: the file in "file" and the envelope's `data` and `sign` beside it. Decoded without a code test. */
+export async function upload<T = unknown>(
+  path: string,
+  file: PickedFile,
+  params: Params,
+  options: PostOptions = {},
+): Promise<Answer<T> | undefined> {
+  const envelope = checkdata(params)
+  if (options.loading) platform.feedback.showLoading({ title: options.loading, mask: true })
+  let reply: Reply | undefined
+  try {
+    const res = await platform.http.upload({
+      url: globalData.apidomain + path,
+      file,
+      name: 'file',
+      formData: { data: envelope.data, sign: envelope.sign },
+      timeout: networkTimeout,
+    })
+    const body = JSON.parse(res.data) as { code?: unknown; data?: unknown }
+    reply = { status: res.status, code: body.code, data: body.data }
+  } catch {
+    reply = undefined
+  }
+  if (options.loading) platform.feedback.hideLoading()
+  return handleReply<T>(reply, { codeTest: 'skip', ...options })
+}
