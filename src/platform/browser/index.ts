@@ -7,6 +7,8 @@ import {
   type PushPayload,
   type SocketTask,
 } from '../types'
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
 import { browserFeedback } from './feedback'
 
 const DEFAULT_TIMEOUT = 60000
@@ -280,8 +282,8 @@ export function createBrowserPlatform(): Platform {
         if (!file) throw new CapabilityError('cancelled', 'cancel')
         return file
       },
-      previewImage() {
-        // shown by the app's own image preview (see framework/preview)
+      previewImage({ urls, current = 0 }) {
+        showImagePreview({ images: urls, startPosition: current, closeable: true })
       },
       async saveImageToAlbum(path) {
         const a = document.createElement('a')
