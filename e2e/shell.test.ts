@@ -7,10 +7,12 @@ test('first start shows the guide and "立即体验" reaches the home tab', asyn
   await openFresh(page, { guide: 1 })
   await expect(page.locator('.guide-pic').first()).toBeVisible()
   await shot(page, info, 'guide')
-  // the button sits on the fifth picture; wait for the carousel to get there
+  // the button sits on the fifth picture: the carousel gets there by itself, 4 s a picture,
+  // and hides the dots there
+  await expect(page.locator('[data-test="guide-dots"]')).toBeHidden({ timeout: 20_000 })
   const go = page.getByRole('button', { name: '立即体验' })
-  await page.locator('.guide-swipe').evaluate(() => undefined)
-  await expect(go).toBeVisible({ timeout: 20_000 })
+  await expect(go).toBeInViewport()
+  await shot(page, info, 'guide-last')
   await go.click()
   await expect(page.locator('.app-tabbar')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/home\/home$/)
