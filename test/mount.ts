@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
-import { vi } from 'vitest'
+import { afterEach, vi } from 'vitest'
+import { app, stopApp } from '../src/app/app'
 import { boot, type Booted } from '../src/boot'
 import type { LoaderTable, Viewport } from '../src/framework/navigator'
 import { buildUrl } from '../src/framework/routes'
@@ -10,6 +11,9 @@ import { pageLoaders } from '../src/pageLoaders'
 import { setPlatform } from '../src/platform'
 import { createFakePlatform, type FakePlatform } from './fakePlatform'
 import { scriptedService, type ScriptedService } from './service'
+
+// the App object's heartbeat and push delays must not outlive a test
+afterEach(() => stopApp())
 
 /** Scroll metrics a test sets by hand. */
 export function fakeViewport() {
@@ -57,8 +61,10 @@ export interface MountOptions {
   fake?: FakePlatform
   /** storage written before start */
   storage?: Record<string, unknown>
-  /** runs after the frame is mounted and before the first page opens (the App object's start goes here) */
+  /** runs after the frame is mounted and before the first page opens (after the App object's start) */
   beforeFirstPage?: (fake: FakePlatform) => void
+  /** run the App object's start (socket, heartbeat, push routing, "guide") before the first page, as the app does */
+  launch?: boolean
   /** scripts the service before the first page opens */
   script?: (service: ScriptedService) => void
   /** page components by route path; the app's own pages when absent */
@@ -71,6 +77,7 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
   for (const [k, v] of Object.entries(options.storage ?? {})) fake.rec.store.set(k, v)
   if (options.address !== undefined) fake.rec.address = options.address
   setPlatform(fake.platform)
+  stopApp()
   resetTabBar()
   resetGlobalData()
   Object.assign(logininfo, { uid: 0, lgtime: '', token: '', utype: 0 })
@@ -83,7 +90,10 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
     el: root,
     loaders: options.loaders ?? pageLoaders,
     viewport,
-    beforeFirstPage: () => options.beforeFirstPage?.(fake),
+    beforeFirstPage: () => {
+      if (options.launch) app.onLaunch()
+      options.beforeFirstPage?.(fake)
+    },
   })
   await flush()
   const m: Mounted = {
@@ -127,6 +137,7 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
       await m.scrollTo(v.content - v.view)
     },
     unmount() {
+      stopApp()
       booted.vue.unmount()
       root.remove()
     },
