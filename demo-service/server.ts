@@ -7,12 +7,15 @@ import { decryptRecord, encryptAnswer, verifySign } from './envelope'
 import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults'
 import { drawPicture } from './pictures'
 import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
+import { mountAppControls } from './modules/app'
+import { mountLoginControls } from './modules/login'
 import { pushHub } from './push'
-import { startSocket } from './socket'
+import { socketHub, startSocket } from './socket'
 import { resetState } from './state'
+import { recordMismatch, resetStats, stats } from './stats'
 import './modules'
 
-export const stats = { requests: 0, signMismatches: 0, mismatches: [] as Array<{ path: string; keys: string[] }> }
+export { stats }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -54,16 +57,11 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
     try {
       params = decryptRecord(String(envelope.data ?? ''))
     } catch {
-      stats.signMismatches++
-      console.error(`[demo] SIGN MISMATCH ${path}: envelope does not decrypt`)
+      recordMismatch(path, [], 'envelope does not decrypt')
       return c.json({ code: 400, data: '' })
     }
     const registered = routes.get(path)
-    if (!verifySign(params, String(envelope.sign ?? ''), registered?.optional ?? [])) {
-      stats.signMismatches++
-      stats.mismatches.push({ path, keys: Object.keys(params) })
-      console.error(`[demo] SIGN MISMATCH ${path} keys=${Object.keys(params).join(',')}`)
-    }
+    if (!verifySign(params, String(envelope.sign ?? ''), registered?.optional ?? [])) recordMismatch(path, Object.keys(params))
     if (fault?.kind === 'code') return c.json({ code: fault.code, data: '' }, (fault.httpStatus ?? 200) as 200)
     if (fault?.kind === 'garbage') return c.json({ code: 200, data: 'bm90IGEgY2lwaGVydGV4dA==' })
     const answer =
@@ -87,12 +85,13 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   app.post('/demo/reset', (c) => {
     clearFaults()
     resetState()
-    stats.requests = 0
-    stats.signMismatches = 0
-    stats.mismatches = []
+    resetStats()
     return c.json({ ok: true })
   })
   pushHub.mount(app)
+  socketHub.mount(app)
+  mountAppControls(app)
+  mountLoginControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))

@@ -1,6 +1,7 @@
 import {
   CapabilityError,
   NetworkError,
+  type CarrierLoginOptions,
   type CarrierLoginResult,
   type DeviceInfo,
   type HttpRequest,
@@ -102,6 +103,9 @@ export function createFakePlatform() {
     pushHandlers: [] as Array<(p: PushPayload) => void>,
     clearedNotifications: 0,
     portraitLocked: 0,
+    /** an Error makes the carrier's preparation fail */
+    carrierPrepare: undefined as Error | undefined,
+    carrierLogins: [] as CarrierLoginOptions[],
     carrierResult: new CapabilityError('unavailable', 30002) as CarrierLoginResult | Error,
     carrierSheetClosed: 0,
     relayCalls: [] as Array<{ name: string; data: Record<string, unknown> }>,
@@ -185,11 +189,16 @@ export function createFakePlatform() {
       clearNotifications: () => void rec.clearedNotifications++,
     },
     carrier: {
-      login: () => (rec.carrierResult instanceof Error ? Promise.reject(rec.carrierResult) : Promise.resolve(rec.carrierResult)),
+      prepare: () => (rec.carrierPrepare ? Promise.reject(rec.carrierPrepare) : Promise.resolve()),
+      login(options = {}) {
+        rec.carrierLogins.push(options)
+        return rec.carrierResult instanceof Error ? Promise.reject(rec.carrierResult) : Promise.resolve(rec.carrierResult)
+      },
       closeSheet: () => void rec.carrierSheetClosed++,
       callRelay(name, data) {
         rec.relayCalls.push({ name, data })
-        return Promise.resolve(rec.relayAnswer)
+        // an Error answer makes the relay call fail
+        return rec.relayAnswer instanceof Error ? Promise.reject(rec.relayAnswer) : Promise.resolve(rec.relayAnswer)
       },
     },
     wechat: {

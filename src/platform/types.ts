@@ -166,9 +166,18 @@ export class CapabilityError extends Error {
   }
 }
 
+export interface CarrierLoginOptions {
+  /** hide the sheet's button for other login methods */
+  hideOtherLogin?: boolean
+  /** pre-tick the sheet's own agreement box; absent leaves the carrier's default */
+  privacyChecked?: boolean
+}
+
 export interface CarrierLogin {
-  /** shows the carrier's authorisation sheet; rejects with CapabilityError */
-  login(options?: { otherLoginText?: string }): Promise<CarrierLoginResult>
+  /** asks the carrier to prepare a one-tap login (needs mobile data); rejects with CapabilityError */
+  prepare(): Promise<void>
+  /** shows the carrier's authorisation sheet; rejects with CapabilityError (its `code` is the carrier's) */
+  login(options?: CarrierLoginOptions): Promise<CarrierLoginResult>
   closeSheet(): void
   /** the server-side relay that hands the carrier's token and an envelope to the service */
   callRelay(name: string, data: Record<string, unknown>): Promise<unknown>

@@ -9,6 +9,7 @@ import {
 } from '../types'
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { withDemoDevice } from './demoDevice'
 import { browserFeedback } from './feedback'
 
 const DEFAULT_TIMEOUT = 60000
@@ -150,7 +151,7 @@ export function createBrowserPlatform(): Platform {
     }
   }
 
-  return {
+  const browser: Platform = {
     feedback: browserFeedback,
     http: {
       async request({ url, method = 'POST', data, headers, timeout }) {
@@ -244,6 +245,7 @@ export function createBrowserPlatform(): Platform {
       },
     },
     carrier: {
+      prepare: () => Promise.reject(new CapabilityError('本机号码一键登录不可用', 'unavailable')),
       login: () => Promise.reject(new CapabilityError('本机号码一键登录不可用', 30002)),
       closeSheet() {},
       callRelay: () => Promise.reject(new CapabilityError('relay unavailable', 'unavailable')),
@@ -326,4 +328,5 @@ export function createBrowserPlatform(): Platform {
     },
     origin: () => '',
   }
+  return import.meta.env.VITE_DEMO_DEVICE === '1' ? withDemoDevice(browser) : browser
 }
