@@ -1,1 +1,106 @@
-export {}
+// The home tab's paths: tile icons, adverts, the popup advert, the builder block, the three
+// project tabs and the offers ticker.
+import { cityProjects, projectById, projects, type ProjectListItem } from '../data/projects'
+import { pic } from '../pictures'
+import { ok, pageOf, route, text } from '../registry'
+import { onReset } from '../state'
+
+/** client id of each device that registered, by user id ("" when signed out) */
+export const pushClients = new Map<string, string>()
+onReset(() => pushClients.clear())
+
+route('/mobile/user/pushclient', ({ params }) => {
+  pushClients.set(text(params.uid), text(params.clientid))
+  return ok(true)
+})
+
+const tileNames = ['全部新房', '近校楼盘', '附近新房', '旅居直卖', '帮我找房']
+route('/mobile/getModular', () => ok(tileNames.map((name, k) => ({ id: k + 1, name, tag: pic('icon', `tile-${k + 1}`) }))))
+
+route('/mobile/getAdvert', () =>
+  ok({
+    top: [
+      { id: 1, img: pic('banner', 'top-1', '栖满新房 开发商直卖'), top_color: '#00C2C6', r_type: 1, r_id: 1 },
+      { id: 2, img: pic('banner', 'top-2', '2025 购房补贴政策解读'), top_color: '#4F8EF7', r_type: 2, r_id: 1 },
+      { id: 3, img: pic('banner', 'top-3', '重庆线上房交会'), top_color: '#F5A623', r_type: 3, r_id: 1 },
+    ],
+    bottom: [
+      { id: 4, img: pic('banner', 'bottom-1', '代言赚积分 积分抵房款'), top_color: '', r_type: 1, r_id: 4 },
+      { id: 5, img: pic('banner', 'bottom-2', '栖满新房 买新房上栖满'), top_color: '', r_type: 0, r_id: 0 },
+    ],
+  }),
+)
+
+route('/mobile/bannerPopup', () => ok({ id: 9, img: pic('poster', 'popup', '新人专享 购房补贴'), r_type: 1, r_id: 3 }))
+
+const byPopularity = () => [...projects].sort((a, b) => b.user_count - a.user_count)
+
+route('/mobile/getBuilderList', ({ params }) =>
+  ok({
+    hot_list: {
+      area_status: 1,
+      list: byPopularity()
+        .filter((p) => String(p.two_id) === text(params.two_id))
+        .slice(0, 6)
+        .map((p) => ({
+          id: p.id,
+          index_img: p.index_img,
+          name: p.name,
+          area: p.area,
+          min_price: p.min_price,
+          group_status: p.group_status,
+          grouptime: p.grouptime,
+          user_count: p.user_count,
+        })),
+    },
+    commission_list: [
+      { id: 1, type_id: 4, head: pic('avatar', 'c1'), phone: '13896021234', jdata: { amount: 8000 } },
+      { id: 2, type_id: 1, head: pic('avatar', 'c2'), phone: '15823457788', jdata: { amount: 120 } },
+      { id: 3, type_id: 3, head: '', phone: '18623459090', jdata: { amount: 300 } },
+      { id: 4, type_id: 5, head: pic('avatar', 'c4'), phone: '17783126655', jdata: { amount: 12000 } },
+      { id: 5, type_id: 2, head: pic('avatar', 'c5'), phone: '13983340021', jdata: { amount: 60 } },
+    ],
+    market_data: {
+      market: { id: 1, img: pic('building', 'market-1'), label_name: '楼市', name: '重庆主城新房成交量环比上涨，改善型需求持续释放' },
+      mortgage: { id: 1, img: pic('building', 'mortgage-1'), name: '重庆公积金贷款额度上调政策解读' },
+      article: { id: 1, two_id: 500100, three_id: 500112, b_id: 1, img: pic('building', 'article-1'), name: '栖满·江山樾二期样板间开放' },
+    },
+  }),
+)
+
+type Params = Record<string, unknown>
+const measured = (params: Params) => cityProjects(params.two_id, params.lat, params.lng)
+
+function list(params: Params, pick: (items: ProjectListItem[]) => ProjectListItem[]) {
+  return ok(pageOf(pick(measured(params)), params, 20))
+}
+
+// direct sales first, then the rest
+route('/mobile/optimizationList', ({ params }) =>
+  list(params, (items) => [...items.filter((p) => p.is_dev_sell === 1), ...items.filter((p) => p.is_dev_sell !== 1)]),
+)
+
+route(
+  '/mobile/openList',
+  ({ params }) => list(params, (items) => items.filter((p) => p.open_date).sort((a, b) => a.open_date.localeCompare(b.open_date))),
+)
+
+// projects that pay endorsement points or commission
+route(
+  '/mobile/servantList',
+  ({ params }) =>
+    list(params, (items) =>
+      items.filter((p) => [...p.label_list_data.label_first_data, ...p.label_list_data.label_list].some((l) => l.type === 1 || l.type === 4)),
+    ),
+)
+
+const offers: Array<[number, string]> = [
+  [1, '栖满·江山樾：限时特价房13800元/㎡起，首付低至20%'],
+  [4, '华润·二十四城：参团购房节最高优惠60000元'],
+  [3, '金科·博翠天宸：本周到访即送家电大礼包'],
+  [8, '招商·雍景湾：栖满房补最高领取12000元'],
+]
+
+route('/mobile/discountExpressList', () =>
+  ok(offers.filter(([id]) => projectById(id)).map(([id, detail], k) => ({ id, detail, sort: k + 1 }))),
+)

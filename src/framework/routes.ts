@@ -240,6 +240,11 @@ export const ROUTES = {
   careerHomeHouse: '/pages/details/careerHomeHouse',
   lookHouse: '/pages/details/lookHouse',
   golookHouse: '/pages/details/golookHouse',
+  album: '/pages/details/album',
+  vr: '/pages/details/vr',
+  surroundings: '/pages/details/surroundings',
+  propertyComparison: '/pages/details/propertyComparison',
+  houseLoanCalculator: '/pages/house_loan_calculator/house_loan_calculator',
   avatarCropper: '/components/avatar-cropper/avatar-cropper',
   nearby: '/pages/listPage/nearby',
   school: '/pages/listPage/school',
@@ -257,6 +262,11 @@ export const ROUTES = {
   resideAbroad: '/pages/listPage/resideAbroad',
   resideAbroadList: '/pages/listPage/resideAbroadList',
   resideSearch: '/pages/listPage/resideSearch',
+  marketNews: '/pages/marketNews/marketNews',
+  windVane: '/pages/marketNews/windVane',
+  policyDetails: '/pages/marketNews/policyDetails',
+  dtDetail: '/pages/details/dtDetail',
+  housingFair: '/pages/housingFair/home',
 } as const
 
 function stripSlash(path: string): string {

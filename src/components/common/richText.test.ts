@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import RichText from './RichText.vue'
+import { fitRichTextImages, prepareRichText } from './richText'
+
+const FIT = 'style="height:auto;width:100%;"'
+
+describe('fitRichTextImages', () => {
+  it.each([
+    ['<p>a</p><img src="x.png">', `<p>a</p><img ${FIT} src="x.png">`],
+    ['<IMG SRC="x.png"><Img src=y>', `<img ${FIT} SRC="x.png"><img ${FIT} src=y>`],
+    ['<img style="border:0" src="x">', `<img ${FIT} style="border:0" src="x">`],
+    ['<p>no pictures</p>', '<p>no pictures</p>'],
+  ])('%s', (html, out) => {
+    expect(fitRichTextImages(html)).toBe(out)
+  })
+})
+
+describe('RichText', () => {
+  it('sanitises the body before it fits the pictures', () => {
+    const html = '<p onclick="steal()">文<script>alert(1)</script></p><IMG src="/a.png" onerror="steal()"><a href="javascript:steal()">x</a>'
+    const out = prepareRichText(html)
+    expect(out).not.toMatch(/script|onerror|onclick|javascript:/i)
+    expect(out).toContain(`<img ${FIT} src="/a.png">`)
+  })
+
+  it('shows the prepared body, and nothing for an absent one', () => {
+    const w = mount(RichText, { props: { html: '<p>楼市<img src="/b.png"></p>' } })
+    const img = w.find('img').element as HTMLImageElement
+    expect([w.text(), img.style.width, img.style.height]).toEqual(['楼市', '100%', 'auto'])
+    expect(mount(RichText, { props: { html: null } }).text()).toBe('')
+  })
+})
