@@ -1,0 +1,74 @@
+// Cities and districts of the demo. A city's id is its own area code; its first district is the
+// one the service picks when the user chooses the city without a district.
+
+export interface DemoDistrict {
+  adcode: number
+  name: string
+  lat: number
+  lng: number
+}
+
+export interface DemoCity {
+  id: number
+  Name: string
+  ShortName: string
+  /** pinyin, for the capital letter and the search by initials */
+  pinyin: string
+  province: string
+  phone: string
+  travel?: boolean
+  /** featured on the city lists */
+  hot?: boolean
+  /** featured on the travel-residence list */
+  travelHot?: boolean
+  districts: DemoDistrict[]
+}
+
+const d = (adcode: number, name: string, lat: number, lng: number): DemoDistrict => ({ adcode, name, lat, lng })
+
+export const CITIES: DemoCity[] = [
+  {
+    id: 500100, Name: '重庆市', ShortName: '重庆', pinyin: 'chong qing', province: '重庆市', phone: '023-6788 0000', hot: true, travel: true,
+    districts: [
+      d(500112, '渝北区', 29.6618, 106.6128),
+      d(500105, '江北区', 29.6066, 106.5744),
+      d(500103, '渝中区', 29.5530, 106.5688),
+      d(500108, '南岸区', 29.5230, 106.5645),
+      d(500107, '九龙坡区', 29.5020, 106.5110),
+      d(500106, '沙坪坝区', 29.5411, 106.4578),
+      d(500113, '巴南区', 29.4021, 106.5405),
+    ],
+  },
+  { id: 510100, Name: '成都市', ShortName: '成都', pinyin: 'cheng du', province: '四川省', phone: '028-8566 0000', hot: true, districts: [d(510107, '武侯区', 30.6421, 104.0434), d(510104, '锦江区', 30.6573, 104.0834), d(510116, '双流区', 30.5744, 103.9233)] },
+  { id: 430100, Name: '长沙市', ShortName: '长沙', pinyin: 'chang sha', province: '湖南省', phone: '0731-8899 0000', districts: [d(430104, '岳麓区', 28.2354, 112.9312), d(430102, '芙蓉区', 28.1855, 113.0327)] },
+  { id: 520400, Name: '安顺市', ShortName: '安顺', pinyin: 'an shun', province: '贵州省', phone: '0851-3322 0000', districts: [d(520402, '西秀区', 26.2455, 105.9655)] },
+  { id: 110100, Name: '北京市', ShortName: '北京', pinyin: 'bei jing', province: '北京市', phone: '010-6566 0000', districts: [d(110105, '朝阳区', 39.9215, 116.4431), d(110108, '海淀区', 39.9593, 116.2981)] },
+  { id: 450500, Name: '北海市', ShortName: '北海', pinyin: 'bei hai', province: '广西壮族自治区', phone: '0779-2066 0000', travel: true, travelHot: true, districts: [d(450502, '海城区', 21.4753, 109.1172), d(450503, '银海区', 21.4491, 109.1391)] },
+  { id: 532900, Name: '大理白族自治州', ShortName: '大理', pinyin: 'da li', province: '云南省', phone: '0872-2166 0000', travel: true, travelHot: true, districts: [d(532901, '大理市', 25.5893, 100.2259)] },
+  { id: 511700, Name: '达州市', ShortName: '达州', pinyin: 'da zhou', province: '四川省', phone: '0818-2388 0000', districts: [d(511702, '通川区', 31.2141, 107.5045)] },
+  { id: 520100, Name: '贵阳市', ShortName: '贵阳', pinyin: 'gui yang', province: '贵州省', phone: '0851-8566 0000', hot: true, districts: [d(520115, '观山湖区', 26.6010, 106.6257), d(520102, '南明区', 26.5681, 106.7144)] },
+  { id: 450300, Name: '桂林市', ShortName: '桂林', pinyin: 'gui lin', province: '广西壮族自治区', phone: '0773-2866 0000', travel: true, districts: [d(450305, '七星区', 25.2525, 110.3176), d(450321, '阳朔县', 24.7786, 110.4966)] },
+  { id: 440100, Name: '广州市', ShortName: '广州', pinyin: 'guang zhou', province: '广东省', phone: '020-3866 0000', districts: [d(440106, '天河区', 23.1246, 113.3612)] },
+  { id: 460100, Name: '海口市', ShortName: '海口', pinyin: 'hai kou', province: '海南省', phone: '0898-6677 0000', travel: true, travelHot: true, districts: [d(460108, '美兰区', 20.0310, 110.3567), d(460106, '龙华区', 20.0312, 110.3283)] },
+  { id: 330100, Name: '杭州市', ShortName: '杭州', pinyin: 'hang zhou', province: '浙江省', phone: '0571-8788 0000', districts: [d(330106, '西湖区', 30.2595, 120.1304)] },
+  { id: 370100, Name: '济南市', ShortName: '济南', pinyin: 'ji nan', province: '山东省', phone: '0531-8266 0000', districts: [d(370102, '历下区', 36.6664, 117.0768)] },
+  { id: 530100, Name: '昆明市', ShortName: '昆明', pinyin: 'kun ming', province: '云南省', phone: '0871-6388 0000', travel: true, travelHot: true, hot: true, districts: [d(530102, '五华区', 25.0431, 102.7071), d(530112, '西山区', 25.0384, 102.6646)] },
+  { id: 530700, Name: '丽江市', ShortName: '丽江', pinyin: 'li jiang', province: '云南省', phone: '0888-5166 0000', travel: true, travelHot: true, districts: [d(530702, '古城区', 26.8777, 100.2256)] },
+  { id: 540100, Name: '拉萨市', ShortName: '拉萨', pinyin: 'la sa', province: '西藏自治区', phone: '0891-6388 0000', districts: [d(540102, '城关区', 29.6540, 91.1403)] },
+  { id: 510700, Name: '绵阳市', ShortName: '绵阳', pinyin: 'mian yang', province: '四川省', phone: '0816-2266 0000', districts: [d(510703, '涪城区', 31.4552, 104.7570)] },
+  { id: 450100, Name: '南宁市', ShortName: '南宁', pinyin: 'nan ning', province: '广西壮族自治区', phone: '0771-5588 0000', districts: [d(450103, '青秀区', 22.7855, 108.4946)] },
+  { id: 511300, Name: '南充市', ShortName: '南充', pinyin: 'nan chong', province: '四川省', phone: '0817-2288 0000', districts: [d(511302, '顺庆区', 30.7966, 106.0924)] },
+  { id: 522600, Name: '黔东南苗族侗族自治州', ShortName: '黔东南', pinyin: 'qian dong nan', province: '贵州省', phone: '0855-8266 0000', travel: true, districts: [d(522601, '凯里市', 26.5669, 107.9813)] },
+  { id: 370200, Name: '青岛市', ShortName: '青岛', pinyin: 'qing dao', province: '山东省', phone: '0532-8588 0000', travel: true, districts: [d(370212, '崂山区', 36.1075, 120.4683)] },
+  { id: 460200, Name: '三亚市', ShortName: '三亚', pinyin: 'san ya', province: '海南省', phone: '0898-8866 0000', travel: true, travelHot: true, districts: [d(460203, '吉阳区', 18.2476, 109.5786), d(460202, '海棠区', 18.4006, 109.7525)] },
+  { id: 310100, Name: '上海市', ShortName: '上海', pinyin: 'shang hai', province: '上海市', phone: '021-5088 0000', districts: [d(310115, '浦东新区', 31.2215, 121.5447)] },
+  { id: 440300, Name: '深圳市', ShortName: '深圳', pinyin: 'shen zhen', province: '广东省', phone: '0755-8366 0000', districts: [d(440305, '南山区', 22.5329, 113.9305)] },
+  { id: 120100, Name: '天津市', ShortName: '天津', pinyin: 'tian jin', province: '天津市', phone: '022-2366 0000', districts: [d(120103, '河西区', 39.1096, 117.2232)] },
+  { id: 420100, Name: '武汉市', ShortName: '武汉', pinyin: 'wu han', province: '湖北省', phone: '027-8566 0000', hot: true, districts: [d(420106, '武昌区', 30.5539, 114.3162), d(420102, '江岸区', 30.6002, 114.3093)] },
+  { id: 469006, Name: '万宁市', ShortName: '万宁', pinyin: 'wan ning', province: '海南省', phone: '0898-6266 0000', travel: true, districts: [d(469006, '万宁市', 18.7962, 110.3893)] },
+  { id: 610100, Name: '西安市', ShortName: '西安', pinyin: 'xi an', province: '陕西省', phone: '029-8766 0000', hot: true, districts: [d(610113, '雁塔区', 34.2137, 108.9480), d(610104, '莲湖区', 34.2659, 108.9440)] },
+  { id: 532800, Name: '西双版纳傣族自治州', ShortName: '西双版纳', pinyin: 'xi shuang ban na', province: '云南省', phone: '0691-2166 0000', travel: true, travelHot: true, districts: [d(532801, '景洪市', 22.0074, 100.7971)] },
+  { id: 350200, Name: '厦门市', ShortName: '厦门', pinyin: 'xia men', province: '福建省', phone: '0592-5166 0000', travel: true, districts: [d(350203, '思明区', 24.4455, 118.0824)] },
+  { id: 511500, Name: '宜宾市', ShortName: '宜宾', pinyin: 'yi bin', province: '四川省', phone: '0831-8266 0000', districts: [d(511502, '翠屏区', 28.7658, 104.6200)] },
+  { id: 520300, Name: '遵义市', ShortName: '遵义', pinyin: 'zun yi', province: '贵州省', phone: '0851-2866 0000', districts: [d(520302, '红花岗区', 27.6440, 106.8937)] },
+]

@@ -1,0 +1,298 @@
+import { platform, type Position } from '../platform'
+import { globalData } from './globalData'
+import { post } from './post'
+
+type Id = number | string
+
+/** A city or district offered for choice. */
+export interface RegionEntry {
+  id: Id
+  Name: string
+  ShortName: string
+}
+
+/** Capital letter → the entries filed under it, in the order the service gives. */
+export type CityList = Record<string, RegionEntry[]>
+
+/** A featured city of the travel-residence section. */
+export interface HotCity {
+  two_id: Id
+  city_name: string
+  img: string
+}
+
+export interface CityListData {
+  city?: CityList | null | ''
+  hot?: HotCity[]
+}
+
+/** The city record of "/mobile/getCity"; the home also reads the phone, coordinates and upgrade record. */
+export interface CityRecord {
+  two_id: Id
+  two_name: string
+  three_id: Id
+  three_name: string
+  conf_val?: string
+  isreset?: Id
+  latitude?: Id
+  longitude?: Id
+  /** the upgrade record, or an empty list when there is none */
+  vdata?: unknown
+  [key: string]: unknown
+}
+
+export interface ChosenCity {
+  two_id: Id
+  two_name: string
+  three_id: Id
+  three_name: string
+  three_Lat: Id
+  three_lng: Id
+}
+
+/** The map provider's answer to a reverse look-up, as the service passes it through. */
+export interface GeocodeData {
+  status?: number | string
+  result?: { ad_info?: { adcode?: Id | null } | null } | null
+  [key: string]: unknown
+}
+
+/** Thrown by `getload` when the look-up got no reply or one that did not decode. */
+export class NoGeocodeReply extends Error {
+  constructor() {
+    super('reverse geocoding gave no usable reply')
+    this.name = 'NoGeocodeReply'
+  }
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+// ---- service operations -------------------------------------------------------------------
+
+// None of the city calls shows a message, whatever the reply.
+const quiet = { handling: 'success', codeTest: 'silent' } as const
+
+function recordOf<T>(data: unknown): T | undefined {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined
+}
+
+/**
+ * Position → the map provider's answer (decoded without a code test);
+ * undefined when no reply arrived or it did not decode.
+ */
+export async function reverseGeocode(latitude: Id, longitude: Id): Promise<GeocodeData | undefined> {
+  const answer = await post<GeocodeData>(
+    '/mobile/tencent/getcity',
+    { longitude: String(longitude), latitude: String(latitude) },
+    { handling: 'none', codeTest: 'skip' },
+  )
+  if (!answer) return undefined
+  return recordOf<GeocodeData>(answer.data) ?? {}
+}
+
+/** The district code of a reverse look-up, or undefined when it carries none. */
+export function adcodeOf(data: GeocodeData | undefined): Id | undefined {
+  const code = data?.result?.ad_info?.adcode
+  return present(code) ? (code as Id) : undefined
+}
+
+/** The city record of a district code; `type` (the device platform) only when given. */
+export async function cityRecord(adcode: Id, type?: number): Promise<CityRecord | undefined> {
+  const params = type === undefined ? { adcode } : { adcode, type }
+  const answer = await post<CityRecord>('/mobile/getCity', params, quiet)
+  return recordOf<CityRecord>(answer?.data)
+}
+
+export async function districtCity(adcode: Id): Promise<CityRecord | undefined> {
+  const answer = await post<CityRecord>('/mobile/getdCity', { adcode }, quiet)
+  return recordOf<CityRecord>(answer?.data)
+}
+
+/** The city list; acted on with `code` 200 whatever the status. */
+export async function cityList(params: { flag?: string; name?: string } = {}): Promise<CityListData | undefined> {
+  const answer = await post<CityListData>('/mobile/getCityList', params, { handling: 'none', codeTest: 'silent' })
+  if (!answer) return undefined
+  return recordOf<CityListData>(answer.data) ?? {}
+}
+
+// ---- settings writers ---------------------------------------------------------------------
+
+/** The phone's position, or undefined when it cannot be had. */
+export async function requestPosition(): Promise<Position | undefined> {
+  try {
+    return await platform.location.getLocation()
+  } catch {
+    return undefined
+  }
+}
+
+function writeCoordinates(latitude: unknown, longitude: unknown): void {
+  globalData.latitude = String(latitude)
+  globalData.longitude = String(longitude)
+}
+
+/** Coordinates from a service reply, kept as the service gives them; a reply without them changes nothing. */
+function writeServiceCoordinates(latitude: unknown, longitude: unknown): void {
+  if (present(latitude) && present(longitude)) writeCoordinates(latitude, longitude)
+}
+
+function writeDefaultCoordinates(): void {
+  writeCoordinates(globalData.default_latitude, globalData.default_longitude)
+}
+
+function writeCity(record: Pick<CityRecord, 'two_id' | 'two_name' | 'three_id' | 'three_name'>): void {
+  globalData.two_id = record.two_id
+  globalData.two_name = record.two_name
+  globalData.three_id = record.three_id
+  globalData.three_name = record.three_name
+  globalData.city = `${record.two_name}.${record.three_name}`
+}
+
+/** Writes the position, or the default coordinates when it cannot be had. */
+async function positionOrDefaults(): Promise<void> {
+  const p = await requestPosition()
+  if (p) writeCoordinates(p.latitude, p.longitude)
+  else writeDefaultCoordinates()
+}
+
+// ---- home city procedure ------------------------------------------------------------------
+
+/** Position request of the home: the phone's position or the default coordinates. */
+export function getlat(): Promise<void> {
+  return positionOrDefaults()
+}
+
+/**
+ * Reverse geocoding of the settings' position; writes and gives the district code, falling back
+ * to the default district and coordinates when the look-up finds none.
+ * Rejects with `NoGeocodeReply` when no usable reply arrives: the procedure goes no further then.
+ */
+export async function getload(): Promise<string | number> {
+  const data = await reverseGeocode(globalData.latitude, globalData.longitude)
+  if (!data) throw new NoGeocodeReply()
+  const code = String(data.status) === '0' ? adcodeOf(data) : undefined
+  if (code !== undefined) {
+    globalData.three_id = code
+  } else {
+    globalData.three_id = globalData.default_three_id
+    writeDefaultCoordinates()
+  }
+  return globalData.three_id
+}
+
+/**
+ * City resolution of the home. Writes the current city, its phone, the service's coordinates
+ * when it asks for a reset, and `vint` from a non-empty upgrade record; gives the record
+ * (the home reads `vdata` for its upgrade prompt), or undefined when the service refused.
+ */
+export async function getCity(adcode: Id, type: number = globalData.device_type): Promise<Record<string, unknown> | undefined> {
+  const data = await cityRecord(adcode, type)
+  if (!data) return undefined
+  writeCity(data)
+  globalData.phone = data.conf_val === undefined || data.conf_val === null ? '' : String(data.conf_val)
+  if (String(data.isreset) === '1') writeServiceCoordinates(data.latitude, data.longitude)
+  const vdata = recordOf<{ vint?: unknown }>(data.vdata)
+  if (vdata && present(vdata.vint)) {
+    const vint = Number(vdata.vint)
+    if (Number.isFinite(vint)) globalData.vint = vint
+  }
+  return data
+}
+
+// ---- shared-page city procedure -----------------------------------------------------------
+
+export interface SharedPageHooks {
+  /** the page takes its query, keeping the area code */
+  takeQuery: (areaCode: string | number) => void
+  /** the page loads its record */
+  loadRecord: () => void
+}
+
+/** City procedure of a page opened before any district is known (project page, project news). */
+export async function sharedPageCity(hooks: SharedPageHooks): Promise<void> {
+  if (present(globalData.three_id)) {
+    hooks.takeQuery(globalData.three_id)
+    hooks.loadRecord()
+    return
+  }
+  await positionOrDefaults()
+  const data = await reverseGeocode(globalData.latitude, globalData.longitude)
+  if (!data) return
+  let code = adcodeOf(data)
+  if (code === undefined) {
+    code = globalData.default_three_id
+    writeDefaultCoordinates()
+  }
+  hooks.takeQuery(code)
+  const record = await districtCity(code)
+  if (!record) return
+  writeCity(record)
+  hooks.loadRecord()
+}
+
+// ---- switch page --------------------------------------------------------------------------
+
+/** City choice: the service picks the chosen city's district; true when the city was changed. */
+export async function getthreecity(two_id: Id): Promise<boolean> {
+  const answer = await post<ChosenCity>('/mobile/getthreecity', { two_id }, quiet)
+  const data = recordOf<ChosenCity>(answer?.data)
+  if (!data) return false
+  globalData.two_id = data.two_id
+  globalData.two_name = data.two_name
+  globalData.three_id = data.three_id
+  globalData.three_name = data.three_name
+  writeServiceCoordinates(data.three_Lat, data.three_lng)
+  globalData.city = `${data.two_name}.${data.three_name}`
+  globalData.cityState = 1
+  return true
+}
+
+/**
+ * After a failed position request: when location services are off (a denied permission counts
+ * as off), ask the user to turn them on and open the settings if they still are off.
+ */
+export async function locationServiceCheck(): Promise<void> {
+  if (await platform.location.isServiceOn()) return
+  const confirmed = await platform.feedback.modal({ title: '提示', content: '请打开定位服务功能', showCancel: false })
+  if (confirmed && !(await platform.location.isServiceOn())) platform.location.openSettings()
+}
+
+/** Relocation of the switch page; true when the current city was changed. */
+export async function relocation(): Promise<boolean> {
+  const p = await requestPosition()
+  if (!p) {
+    await locationServiceCheck()
+    return false
+  }
+  writeCoordinates(p.latitude, p.longitude)
+  const code = adcodeOf(await reverseGeocode(globalData.latitude, globalData.longitude))
+  if (code === undefined) return false
+  globalData.three_id = code
+  const record = await cityRecord(code)
+  if (!record) return false
+  writeCity(record)
+  globalData.cityState = 1
+  return true
+}
+
+// ---- travel-residence chooser -------------------------------------------------------------
+
+export function chooseResideCity(id: Id, name: string): void {
+  globalData.reside_two_id = id
+  globalData.reside_two_name = name
+  globalData.reside_state = 1
+}
+
+/** Relocation of the travel-residence city; never touches the current city. True when it changed. */
+export async function resideRelocation(): Promise<boolean> {
+  const p = await requestPosition()
+  if (!p) return false
+  const code = adcodeOf(await reverseGeocode(String(p.latitude), String(p.longitude)))
+  if (code === undefined) return false
+  const record = await cityRecord(code)
+  if (!record) return false
+  chooseResideCity(record.two_id, record.two_name)
+  return true
+}
