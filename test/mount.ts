@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, vi } from 'vitest'
 import { app, stopApp } from '../src/app/app'
 import { boot, type Booted } from '../src/boot'
-import type { LoaderTable, Viewport } from '../src/framework/navigator'
+import { navigationSettled, type LoaderTable, type Viewport } from '../src/framework/navigator'
 import { buildUrl } from '../src/framework/routes'
 import { resetTabBar } from '../src/framework/tabBar'
 import { resetGlobalData } from '../src/core/globalData'
@@ -34,6 +34,8 @@ export function fakeViewport() {
 export async function flush(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await flushPromises()
+    // a page's first opening loads its module, which takes real time
+    await navigationSettled()
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
   }
 }

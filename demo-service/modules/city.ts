@@ -81,8 +81,9 @@ route(
       isreset: 0,
       latitude: String(found.district.lat),
       longitude: String(found.district.lng),
-      // no newer version than the app's own in the demo
-      vdata: [],
+      // the service announces the app's own version: no upgrade prompt, and the login
+      // page's version gate (WeChat login) opens
+      vdata: { vint: 43, isq: 0, v: '1.1.28', msg: '', wgturl: '', url: '' },
     })
   },
   { optional: ['type'] },

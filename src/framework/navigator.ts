@@ -297,6 +297,11 @@ function need(): Navigator {
   return current
 }
 
+/** Resolves once every navigation asked for so far has been applied. */
+export function navigationSettled(): Promise<unknown> {
+  return current ? current.settled() : Promise.resolve()
+}
+
 /** Page navigation as pages call it. */
 export const nav = {
   navigateTo: (url: string) => need().navigateTo(url),
