@@ -29,7 +29,9 @@ export function drawPicture(kind: string, seed: string, label: string): string {
     qr: [300, 300],
   }
   const [w, hgt] = size[kind] ?? [640, 480]
-  const t = label ? `<text x="50%" y="54%" font-size="${Math.round(hgt / 9)}" text-anchor="middle" fill="#fff" font-family="sans-serif">${esc(label)}</text>` : ''
+  // the caption always fits the picture's width
+  const fontSize = Math.round(Math.min(hgt / 9, (w * 0.84) / Math.max(1, [...label].length)))
+  const t = label ? `<text x="50%" y="54%" font-size="${fontSize}" text-anchor="middle" fill="#fff" font-family="sans-serif">${esc(label)}</text>` : ''
   if (kind === 'avatar') {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 120 120"><rect width="120" height="120" rx="60" fill="${c1}"/><circle cx="60" cy="46" r="22" fill="#fff" opacity=".9"/><path d="M20 106c6-22 22-32 40-32s34 10 40 32" fill="#fff" opacity=".9"/></svg>`
   }

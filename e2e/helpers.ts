@@ -28,3 +28,14 @@ export async function shot(page: Page, info: TestInfo, name: string): Promise<vo
   await page.screenshot({ path: info.outputPath(`${name}.png`) })
   await page.screenshot({ path: `reports/screens/${name}.png` })
 }
+
+/** Waits for the home tab's first load and closes the popup advert it shows on the first start. */
+export async function homeReady(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/pages\/home\/home$/)
+  await expect(page.locator('[data-test="skeleton"]')).toHaveCount(0)
+  const close = page.locator('[data-test="popup-close"]')
+  await expect(close).toBeVisible()
+  await close.click()
+  await expect(page.locator('[data-test="popup"]')).toHaveCount(0)
+  await expect(page.locator('.van-overlay')).toBeHidden()
+}

@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { expect, test } from '@playwright/test'
+import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
-async function homeReady(page: Page) {
-  await expect(page).toHaveURL(/#\/pages\/home\/home$/)
-  await expect(page.locator('[data-test="skeleton"]')).toHaveCount(0)
-  // the popup advert of the first start
-  const close = page.locator('[data-test="popup-close"]')
-  await expect(close).toBeVisible()
-  await close.click()
-  await expect(page.locator('[data-test="popup"]')).toHaveCount(0)
-  await expect(page.locator('.van-overlay')).toBeHidden()
-}
 
 test('a later start shows the demo city sections on the home tab', async ({ page }, info) => {
   await openFresh(page, { guide: 2 })

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -15,7 +15,7 @@ test('first start shows the guide and "立即体验" reaches the home tab', asyn
   await shot(page, info, 'guide-last')
   await go.click()
   await expect(page.locator('.app-tabbar')).toBeVisible()
-  await expect(page).toHaveURL(/#\/pages\/home\/home$/)
+  await homeReady(page)
   await expectNoSignMismatch(page)
 })
 
@@ -23,6 +23,7 @@ test('a later start goes straight to the home tab, the four tabs switch, and bac
   await openFresh(page, { guide: 2 })
   const tabbar = page.locator('.app-tabbar')
   await expect(tabbar).toBeVisible()
+  await homeReady(page)
   for (const [text, path] of [
     ['找房', 'pages/lookRoom/index'],
     ['信息', 'pages/message/Mcore'],

@@ -13,7 +13,13 @@ import { createFakePlatform, type FakePlatform } from './fakePlatform'
 import { scriptedService, type ScriptedService } from './service'
 
 // the App object's heartbeat and push delays must not outlive a test
-afterEach(() => stopApp())
+const mounted = new Set<{ unmount(): void }>()
+
+afterEach(() => {
+  stopApp()
+  // a test that forgot to unmount must not leave its pages running into the next one
+  for (const m of [...mounted]) m.unmount()
+})
 
 /** Scroll metrics a test sets by hand. */
 export function fakeViewport() {
@@ -139,11 +145,13 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
       await m.scrollTo(v.content - v.view)
     },
     unmount() {
+      if (!mounted.delete(m)) return
       stopApp()
       booted.vue.unmount()
       root.remove()
     },
   }
+  mounted.add(m)
   return m
 }
 
