@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { NetworkError } from '../types'
+import { createBrowserPlatform } from './index'
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  localStorage.clear()
+})
+
+describe('browser storage', () => {
+  it.each([
+    ['a number', 1001],
+    ['a text of digits', '1001'],
+    ['zero', 0],
+    ['an empty text', ''],
+    ['a list', ['南岸', '渝北']],
+    ['a record', { a: 1 }],
+  ])('keeps %s with its type', (_, value) => {
+    const { storage } = createBrowserPlatform()
+    storage.set('k', value)
+    expect(storage.get('k')).toEqual(value)
+  })
+
+  it('reads a never-written key as the empty text, and a removed one too', () => {
+    const { storage } = createBrowserPlatform()
+    expect(storage.get('nothing')).toBe('')
+    storage.set('k', 5)
+    storage.remove('k')
+    expect(storage.get('k')).toBe('')
+  })
+
+  it('reads a value written by something else as its raw text', () => {
+    localStorage.setItem('raw', 'not json')
+    expect(createBrowserPlatform().storage.get('raw')).toBe('not json')
+  })
+})
+
+describe('browser http', () => {
+  it('posts JSON and gives any HTTP status with the parsed body', async () => {
+    const fetchMock = vi.fn(async () => new Response('{"code":500,"data":""}', { status: 502 }))
+    vi.stubGlobal('fetch', fetchMock)
+    const res = await createBrowserPlatform().http.request({ url: '/mobile/x', data: { data: 'a', sign: 'b' } })
+    expect(res).toEqual({ status: 502, data: { code: 500, data: '' } })
+    const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit]
+    expect(init.method).toBe('POST')
+    expect(init.body).toBe('{"data":"a","sign":"b"}')
+    expect((init.headers as Record<string, string>)['content-type']).toBe('application/json')
+  })
+
+  it('rejects with a time-out when no reply comes in time', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal(
+      'fetch',
+      (_: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    )
+    const pending = createBrowserPlatform().http.request({ url: '/mobile/x', timeout: 60000 })
+    const caught = pending.catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(60000)
+    const err = await caught
+    expect(err).toBeInstanceOf(NetworkError)
+    expect((err as NetworkError).kind).toBe('timeout')
+  })
+
+  it('rejects as offline when the connection fails', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(createBrowserPlatform().http.request({ url: '/mobile/x' })).rejects.toMatchObject({ kind: 'offline' })
+  })
+})
+
+describe('capabilities a browser lacks', () => {
+  it.each([
+    ['carrier one-tap', (p: ReturnType<typeof createBrowserPlatform>) => p.carrier.login()],
+    ['WeChat login', (p: ReturnType<typeof createBrowserPlatform>) => p.wechat.login()],
+    ['scanning', (p: ReturnType<typeof createBrowserPlatform>) => p.scan()],
+    ['package install', (p: ReturnType<typeof createBrowserPlatform>) => p.upgrade.install('x')],
+  ])('%s fails as on a phone without it', async (_, call) => {
+    await expect(call(createBrowserPlatform())).rejects.toMatchObject({ name: 'CapabilityError' })
+  })
+})
