@@ -1,24 +1,7 @@
 // Draws the pictures of the project cards and the home tab (badges, expand arrows, fallback
 // cover, feature-card art, ticker icon, default avatar and news picture) into public/static.
 // Run: node scripts/draw-card-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Resvg } from '@resvg/resvg-js'
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
-const MAIN = '#00D0D4'
-const FONT = 'WenQuanYi Micro Hei'
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-
-function render(file, source) {
-  const png = new Resvg(source, { fitTo: { mode: 'original' }, font: { loadSystemFonts: true, defaultFontFamily: FONT } }).render().asPng()
-  const out = join(root, file)
-  mkdirSync(dirname(out), { recursive: true })
-  writeFileSync(out, png)
-  console.log(`${file.padEnd(36)} ${(png.length / 1024).toFixed(1)} KB`)
-}
+import { FONT, MAIN, render, svg } from './drawing.mjs'
 
 // ---- corner badges: the card writes label_brand over them ----
 

@@ -1,21 +1,6 @@
 // Draws the project page's own pictures (the project's map marker) into public/static.
 // Run: node scripts/draw-details-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Resvg } from '@resvg/resvg-js'
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-
-function render(file, source) {
-  const png = new Resvg(source, { fitTo: { mode: 'original' } }).render().asPng()
-  const out = join(root, file)
-  mkdirSync(dirname(out), { recursive: true })
-  writeFileSync(out, png)
-  console.log(`${file.padEnd(32)} ${(png.length / 1024).toFixed(1)} KB`)
-}
+import { render, svg } from './drawing.mjs'
 
 // a red pin with a small house: stands out among the category pins
 render(

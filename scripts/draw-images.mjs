@@ -1,37 +1,12 @@
 // Draws the app's own pictures (tab icons, guide pages, map markers, empty and loading pictures)
 // from the SVG sources below into PNG files under public/static.
 // Run: node scripts/draw-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Resvg } from '@resvg/resvg-js'
+import { FONT, MAIN, MAIN_DARK, render, svg } from './drawing.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
-
-const MAIN = '#00D0D4'
-const MAIN_DARK = '#00A8AC'
 const PALE = '#E3F9F9'
 const PALER = '#F2FCFC'
 const GREY = '#999'
 const INK = '#333'
-const FONT = 'WenQuanYi Micro Hei'
-
-function svg(w, h, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-}
-
-function render(file, source) {
-  const png = new Resvg(source, {
-    fitTo: { mode: 'original' },
-    font: { loadSystemFonts: true, defaultFontFamily: FONT },
-  })
-    .render()
-    .asPng()
-  const out = join(root, file)
-  mkdirSync(dirname(out), { recursive: true })
-  writeFileSync(out, png)
-  console.log(`${file.padEnd(32)} ${(png.length / 1024).toFixed(1)} KB`)
-}
 
 // ---- tab icons, 81x81: outline in grey, selected form filled in the main colour ----
 

@@ -1,26 +1,6 @@
 // Draws the login pages' pictures (logo, name, tick, WeChat button) into public/static/images.
 // Run: node scripts/draw-login-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Resvg } from '@resvg/resvg-js'
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
-const MAIN = '#00D0D4'
-const MAIN_DARK = '#00A8AC'
-const FONT = 'WenQuanYi Micro Hei'
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-
-function render(file, source) {
-  const png = new Resvg(source, { fitTo: { mode: 'original' }, font: { loadSystemFonts: true, defaultFontFamily: FONT } })
-    .render()
-    .asPng()
-  const out = join(root, file)
-  mkdirSync(dirname(out), { recursive: true })
-  writeFileSync(out, png)
-  console.log(`${file.padEnd(32)} ${(png.length / 1024).toFixed(1)} KB`)
-}
+import { FONT, MAIN, MAIN_DARK, render, svg } from './drawing.mjs'
 
 // the app icon: a house over a rising roofline on a rounded tile
 const logo = svg(

@@ -1,3 +1,4 @@
+import { computed } from 'vue'
 import { same } from '../../core/utils'
 import type { BenefitLine, CardVariant, Loose, ProjectListItem } from './types'
 
@@ -130,4 +131,17 @@ export function isExpanded(item: ProjectListItem): boolean {
 export function zhankai(list: ProjectListItem[], index: number): void {
   const item = list[index]
   if (item) item.is_status = !isExpanded(item)
+}
+
+/** What both list cards read off their record; the tags cut to `tagLimit` when given. */
+export function useCardFacts(item: () => ProjectListItem, tagLimit?: number) {
+  return {
+    devSell: computed(() => isDevSell(item())),
+    tags: computed(() => labelNames(item(), tagLimit)),
+    first: computed(() => firstLines(item())),
+    /** the festival caption, '' without a festival */
+    festival: computed(() => (hasFestival(item()) ? festivalText(item()) : '')),
+    /** the opening date caption, '' without a date */
+    openDate: computed(() => (hasOpenDate(item()) ? openDateText(item()) : '')),
+  }
 }

@@ -1,55 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { app } from '../../app/app'
-import { pageLoaders } from '../../pageLoaders'
-import { globalData } from '../../core/globalData'
-import { flush, mountPage, type Mounted } from '../../../test/mount'
+import { describe, expect, it, vi } from 'vitest'
+import { codeButton, expectLoggedIn, fillCode as fill, openLoginPage, sendScript, settled, stack, stubReconnect } from '../../../test/loginFixtures'
 import { answer, garbage, offline, refusal, type Script, type ScriptedService } from '../../../test/service'
 
 const LOGIN = { uid: 3001, lgtime: 1700000001, token: 'tk3001', utype: 0, company_id: 0 }
-const KEYS = ['uid', 'lgtime', 'token', 'utype', 'company_id']
-const stored = (m: Mounted) => KEYS.map((k) => m.fake.rec.store.get(k))
-const stack = (m: Mounted) => m.navigator.state.stack.map((e) => e.path)
-// the home tab under the login pages stays an empty page, so its own start does not mix in
-const { 'pages/home/home': _home, ...loaders } = pageLoaders
 const PHONE = '13900000003'
-const codeButton = (m: Mounted) => m.find<HTMLButtonElement>('[data-test="get-code"]')!
 const OPTIONAL = ['invite_id', 'areacode', 'clientid', 'device_type', 'unionid', 'openid']
 
-let reconnect: ReturnType<typeof vi.spyOn>
-beforeEach(() => {
-  reconnect = vi.spyOn(app, 'reconnect').mockImplementation(() => undefined)
-})
-afterEach(() => vi.restoreAllMocks())
+const reconnect = stubReconnect()
 
 /** The binding page as a WeChat user without a phone reaches it: through the login page. */
 async function openBind(script: (s: ScriptedService) => void = () => undefined) {
-  const m = await mountPage('pages/login/login', {
-    loaders,
-    beforeFirstPage: (fake) => {
-      Object.assign(globalData, { vint: 43, invite_id: 88, clientid: 'cid-9', device_type: 1 })
+  const m = await openLoginPage({
+    settings: { vint: 43, invite_id: 88, clientid: 'cid-9', device_type: 1 },
+    prepare: (fake) => {
       fake.rec.wechatLogin = { openid: 'o-1', unionid: 'u-1', access_token: 'at' }
       fake.rec.wechatUser = { nickName: '小栖', avatarUrl: '' }
     },
     script: (s) => {
-      s.on('/mobile/tencent/getcity', answer({ result: { ad_info: { adcode: 500112 } } }))
       s.on('/mobile/passport/weixinapplogin', answer({ flag: 1 }))
       script(s)
     },
   })
   await m.tap('[data-test="wechat"]')
-  await m.navigator.settled()
-  await flush()
+  await settled(m)
   m.fake.rec.loading.length = 0
   return m
 }
 
-const sendScript = (result: Script) => (s: ScriptedService) => void s.on('/mobile/passport/sendphone', result)
 const bindScript = (result: Script) => (s: ScriptedService) => void s.on('/mobile/passport/bindphone', result, OPTIONAL)
-
-async function fill(m: Mounted, phone: string, code: string) {
-  await m.type('[data-test="phone"]', phone)
-  await m.type('[data-test="code"]', code)
-}
 
 describe('phone binding page', () => {
   it('greets the WeChat user by nickname above the note, the fields and "立即绑定"', async () => {
@@ -100,10 +78,7 @@ describe('phone binding page', () => {
     })
     expect(m.service.mismatches).toEqual([])
     expect(m.fake.rec.loading).toEqual([{ title: '绑定中', mask: true }, 'hide'])
-    expect(stored(m)).toEqual([3001, 1700000001, 'tk3001', 0, 0])
-    expect(m.fake.rec.toasts).toEqual([{ title: '登录成功', icon: 'success', duration: 1500 }])
-    expect(stack(m)).toEqual(['pages/home/home'])
-    expect(reconnect).toHaveBeenCalledTimes(1)
+    expectLoggedIn(m, [3001, 1700000001, 'tk3001', 0, 0], 1500)
     m.unmount()
   })
 

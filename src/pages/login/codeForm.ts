@@ -1,5 +1,11 @@
 import { ref } from 'vue'
-import { checkphone } from '../../core/utils'
+import { app } from '../../app/app'
+import { postLogin, readDeviceText, saveLoginAnswer, sendphone } from '../../app/login'
+import type { Params } from '../../core/envelope'
+import { globalData } from '../../core/globalData'
+import { checkphone, same } from '../../core/utils'
+import { onLoad } from '../../framework/lifecycle'
+import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'
 
 export const CODE_BUTTON_TEXT = '获取验证码'
@@ -51,4 +57,86 @@ export function phoneAndCodeOk(phone: string, code: string): boolean {
     return false
   }
   return true
+}
+
+/** The steps after any accepted login: greeting, back to where the login was asked for, socket anew. */
+export function loggedIn(duration: number, back: number): void {
+  platform.feedback.toast({ title: '登录成功', icon: 'success', duration })
+  void nav.navigateBack(back)
+  app.reconnect()
+}
+
+export interface CodeFormOptions {
+  /** overlay while the code is asked for; none when absent */
+  sendingOverlay?: string
+  /**
+   * A refused request counts down as well, so the button cannot be hammered, and the answer's
+   * toast masks the page; otherwise only a sent code counts down.
+   */
+  refusalCountsDown: boolean
+}
+
+export interface SubmitOptions {
+  /** overlay while the login call runs; none when absent */
+  overlay?: string
+  /** the page's own check after phone and code; false when it stopped with a toast */
+  check?: () => boolean
+}
+
+/** Phone, code and countdown of the pages that sign in with a texted code. */
+export function useCodeForm(options: CodeFormOptions) {
+  const phone = ref('')
+  const code = ref('')
+  const device = ref('')
+  const areacode = ref('')
+  const countdown = useCountdown()
+
+  onLoad((query) => {
+    areacode.value = query.areacode ?? ''
+    void readDeviceText().then((text) => (device.value = text))
+  })
+
+  async function getCode() {
+    if (countdown.disabled.value) return
+    if (!phoneOk(phone.value)) return
+    const answer = await sendphone(phone.value, options.sendingOverlay)
+    if (!answer) return
+    const title = String(answer.msg ?? '')
+    const icon = same(answer.status, 1) ? 'success' : 'none'
+    if (options.refusalCountsDown) {
+      platform.feedback.toast({ title, icon, mask: true })
+      countdown.start()
+    } else {
+      platform.feedback.toast({ title, icon })
+      if (icon === 'success') countdown.start()
+    }
+  }
+
+  /** Signs in at `path` with the form's fields; `extra` goes between the area code and the client id. */
+  async function submit(path: string, extra: Params, { overlay, check }: SubmitOptions = {}) {
+    if (!phoneAndCodeOk(phone.value, code.value)) return
+    if (check && !check()) return
+    const answer = await postLogin(
+      path,
+      {
+        phone: phone.value,
+        device: device.value,
+        invite_id: globalData.invite_id,
+        code: code.value,
+        areacode: areacode.value,
+        ...extra,
+        clientid: globalData.clientid,
+        device_type: globalData.device_type,
+      },
+      overlay,
+    )
+    if (!answer) return
+    if (same(answer.status, 1)) {
+      saveLoginAnswer(answer.data)
+      // closes this page and the login page under it
+      loggedIn(1500, 2)
+    } else refuseForm(String(answer.msg ?? ''))
+  }
+
+  return { phone, code, areacode, countdown, getCode, submit }
 }

@@ -1,48 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { app } from '../../app/app'
-import { pageLoaders } from '../../pageLoaders'
-import { globalData } from '../../core/globalData'
+import { describe, expect, it, vi } from 'vitest'
+import { withoutHome as loaders } from '../../../test/cityFixtures'
+import { codeButton, expectLoggedIn, fillCode, openLoginPage, sendScript, settled, stack, stubReconnect } from '../../../test/loginFixtures'
 import { flush, mountPage, type Mounted } from '../../../test/mount'
 import { answer, garbage, offline, refusal, type Script, type ScriptedService } from '../../../test/service'
 
 const LOGIN = { uid: 7, lgtime: 1700000000, token: 'tk7', utype: 0, company_id: 0 }
-const KEYS = ['uid', 'lgtime', 'token', 'utype', 'company_id']
-const stored = (m: Mounted) => KEYS.map((k) => m.fake.rec.store.get(k))
-const stack = (m: Mounted) => m.navigator.state.stack.map((e) => e.path)
-// the home tab under the login pages stays an empty page, so its own start does not mix in
-const { 'pages/home/home': _home, ...loaders } = pageLoaders
 const PHONE = '13800000009'
-const codeButton = (m: Mounted) => m.find<HTMLButtonElement>('[data-test="get-code"]')!
 
-let reconnect: ReturnType<typeof vi.spyOn>
-beforeEach(() => {
-  reconnect = vi.spyOn(app, 'reconnect').mockImplementation(() => undefined)
-})
-afterEach(() => vi.restoreAllMocks())
+const reconnect = stubReconnect()
 
 /** The SMS page as a user reaches it: over the login page, over the home tab. */
-async function openSms(script: (s: ScriptedService) => void = () => undefined) {
-  const m = await mountPage('pages/login/login', {
-    loaders,
-    beforeFirstPage: () => Object.assign(globalData, { invite_id: 88, clientid: 'cid-9', device_type: 2 }),
-    script: (s) => {
-      s.on('/mobile/tencent/getcity', answer({ result: { ad_info: { adcode: 500112 } } }))
-      script(s)
-    },
-  })
+async function openSms(script?: (s: ScriptedService) => void) {
+  const m = await openLoginPage({ settings: { invite_id: 88, clientid: 'cid-9', device_type: 2 }, script })
   await m.tap('其他手机号登录')
-  await m.navigator.settled()
-  await flush()
+  await settled(m)
   return m
 }
 
-const sendScript = (result: Script) => (s: ScriptedService) => void s.on('/mobile/passport/sendphone', result)
 const loginScript = (result: Script) => (s: ScriptedService) =>
   void s.on('/mobile/passport/phonelogin', result, ['invite_id', 'areacode', 'clientid', 'device_type'])
 
 async function fill(m: Mounted, phone: string, code: string, tick: boolean) {
-  await m.type('[data-test="phone"]', phone)
-  await m.type('[data-test="code"]', code)
+  await fillCode(m, phone, code)
   if (tick) await m.tap('[data-test="tick"]')
 }
 
@@ -96,10 +75,7 @@ describe('SMS login page', () => {
     })
     expect(m.service.mismatches).toEqual([])
     expect(m.fake.rec.loading).toEqual([])
-    expect(stored(m)).toEqual([7, 1700000000, 'tk7', 0, 0])
-    expect(m.fake.rec.toasts).toEqual([{ title: '登录成功', icon: 'success', duration: 1500 }])
-    expect(stack(m)).toEqual(['pages/home/home'])
-    expect(reconnect).toHaveBeenCalledTimes(1)
+    expectLoggedIn(m, [7, 1700000000, 'tk7', 0, 0], 1500)
     m.unmount()
   })
 

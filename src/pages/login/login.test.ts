@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decryptRecord, encryptAnswer } from '../../../demo-service/envelope'
-import { app } from '../../app/app'
-import { pageLoaders } from '../../pageLoaders'
 import { globalData } from '../../core/globalData'
 import { CapabilityError } from '../../platform'
-import { flush, mountPage, type Mounted } from '../../../test/mount'
+import { expectLoggedIn, openLoginPage, settled, stack, stubReconnect } from '../../../test/loginFixtures'
+import type { Mounted } from '../../../test/mount'
 import { answer, garbage, offline, refusal, type Script, type ScriptedService } from '../../../test/service'
 
 const LOGIN = { uid: 7, lgtime: 1700000000, token: 'tk7', utype: 2, company_id: 11 }
-const KEYS = ['uid', 'lgtime', 'token', 'utype', 'company_id']
-const stored = (m: Mounted) => KEYS.map((k) => m.fake.rec.store.get(k))
-const stack = (m: Mounted) => m.navigator.state.stack.map((e) => e.path)
-// the home tab under the login pages stays an empty page, so its own start does not mix in
-const { 'pages/home/home': _home, ...loaders } = pageLoaders
-/** lets a navigation (which loads the page's code) finish */
-async function settled(m: Mounted) {
-  await m.navigator.settled()
-  await flush()
-}
 const WX = { openid: 'o-1', unionid: 'u-1', access_token: 'wx-at' }
-const geocoded = answer({ status: 0, result: { ad_info: { adcode: 500112 } } })
 /** what the keylogin relay gives back: the one-tap login's reply record under `data` */
 const relayed = (a: unknown) => ({ data: { code: 200, data: encryptAnswer(a) } })
 
-let reconnect: ReturnType<typeof vi.spyOn>
-beforeEach(() => {
-  reconnect = vi.spyOn(app, 'reconnect').mockImplementation(() => undefined)
-})
-afterEach(() => vi.restoreAllMocks())
+const reconnect = stubReconnect()
 
 interface Setup {
   vint?: number
@@ -35,17 +19,13 @@ interface Setup {
   script?: (s: ScriptedService) => void
 }
 
-async function openLogin({ vint = 0, position, script }: Setup = {}) {
-  return mountPage('pages/login/login', {
-    loaders,
-    beforeFirstPage: (fake) => {
-      Object.assign(globalData, { vint, invite_id: 88, clientid: 'cid-9', device_type: 1 })
+function openLogin({ vint = 0, position, script }: Setup = {}) {
+  return openLoginPage({
+    settings: { vint, invite_id: 88, clientid: 'cid-9', device_type: 1 },
+    prepare: (fake) => {
       if (position) fake.rec.position = position
     },
-    script: (s) => {
-      s.on('/mobile/tencent/getcity', geocoded)
-      script?.(s)
-    },
+    script,
   })
 }
 
@@ -143,10 +123,7 @@ describe('login page', () => {
       expect(sent).toEqual({ device: 'Pixel 7,android,1.0,Android 13', invite_id: 88, areacode: 500112, device_type: 1, clientid: 'cid-9' })
       expect(m.fake.rec.loading).toEqual([{ title: '运营商信息加载中', mask: true }, 'hide', { title: '登录中', mask: true }, 'hide'])
       expect(m.fake.rec.carrierSheetClosed).toBe(1)
-      expect(stored(m)).toEqual([7, 1700000000, 'tk7', 2, 11])
-      expect(m.fake.rec.toasts).toEqual([{ title: '登录成功', icon: 'success', duration: 3500 }])
-      expect(stack(m)).toEqual(['pages/home/home'])
-      expect(reconnect).toHaveBeenCalledTimes(1)
+      expectLoggedIn(m, [7, 1700000000, 'tk7', 2, 11], 3500)
       m.unmount()
     })
 
@@ -201,10 +178,7 @@ describe('login page', () => {
       const m = await openLogin({ vint: 43, script: wxScript(answer(LOGIN)) })
       m.fake.rec.wechatLogin = { ...WX }
       await m.tap('[data-test="wechat"]')
-      expect(stored(m)).toEqual([7, 1700000000, 'tk7', 2, 11])
-      expect(m.fake.rec.toasts).toEqual([{ title: '登录成功', icon: 'success', duration: 3500 }])
-      expect(stack(m)).toEqual(['pages/home/home'])
-      expect(reconnect).toHaveBeenCalledTimes(1)
+      expectLoggedIn(m, [7, 1700000000, 'tk7', 2, 11], 3500)
       m.unmount()
     })
 

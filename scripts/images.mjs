@@ -1,0 +1,5 @@
+// Draws every picture of the app into public/static: run by `npm run images`.
+import './draw-images.mjs'
+import './draw-login-images.mjs'
+import './draw-card-images.mjs'
+import './draw-details-images.mjs'
