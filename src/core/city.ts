@@ -251,12 +251,15 @@ export async function getthreecity(two_id: Id): Promise<boolean> {
 
 /**
  * After a failed position request: when location services are off (a denied permission counts
- * as off), ask the user to turn them on and open the settings if they still are off.
+ * as off), ask the user to turn them on. On confirmation iOS opens its settings; elsewhere the
+ * settings open only if the service is still off by then.
  */
 export async function locationServiceCheck(): Promise<void> {
   if (await platform.location.isServiceOn()) return
   const confirmed = await platform.feedback.modal({ title: '提示', content: '请打开定位服务功能', showCancel: false })
-  if (confirmed && !(await platform.location.isServiceOn())) platform.location.openSettings()
+  if (!confirmed) return
+  const os = await platform.device.getInfo().then((info) => info.platform, () => '')
+  if (os === 'ios' || !(await platform.location.isServiceOn())) platform.location.openSettings()
 }
 
 /** Relocation of the switch page; true when the current city was changed. */

@@ -122,4 +122,16 @@ describe('upload', () => {
     expect(m.service.mismatches).toEqual([])
     expect(got?.data).toEqual({ url: '/up/1.jpg' })
   })
+
+  it('a reply body that is not JSON ends quietly, hides the overlay and is not taken for a lost connection', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const m = await start({ raw: '<html>502 Bad Gateway</html>' as never, httpStatus: 502 })
+    const onNetworkError = vi.fn()
+    expect(await upload(PATH, file, { uid: 7 }, { loading: '上传中', onNetworkError })).toBeUndefined()
+    await flush()
+    expect(onNetworkError).not.toHaveBeenCalled()
+    expect(m.fake.rec.loadingShown).toBe(false)
+    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.modals).toEqual([])
+  })
 })

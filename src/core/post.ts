@@ -109,6 +109,15 @@ export async function post<T = unknown>(path: string, params: Params, options: P
   return handleReply<T>(reply, options)
 }
 
+function parseBody(text: string): { code?: unknown; data?: unknown } {
+  try {
+    const body: unknown = JSON.parse(text)
+    return typeof body === 'object' && body !== null ? body : {}
+  } catch {
+    return {}
+  }
+}
+
 /** Multipart upload: the file in "file" and the envelope's `data` and `sign` beside it. Decoded without a code test. */
 export async function upload<T = unknown>(
   path: string,
@@ -127,7 +136,8 @@ export async function upload<T = unknown>(
       formData: { data: envelope.data, sign: envelope.sign },
       timeout: networkTimeout,
     })
-    const body = JSON.parse(res.data) as { code?: unknown; data?: unknown }
+    // a body that is not JSON is a reply all the same: it ends like an undecodable answer
+    const body = parseBody(res.data)
     reply = { status: res.status, code: body.code, data: body.data }
   } catch {
     reply = undefined

@@ -319,6 +319,18 @@ describe('switch page: relocation', () => {
     m.unmount()
   })
 
+  it('on iOS the confirmation opens the settings without looking again', async () => {
+    const m = await open()
+    m.fake.rec.device.platform = 'ios'
+    m.fake.rec.position = new Error('denied')
+    vi.spyOn(m.fake.platform.location, 'isServiceOn').mockResolvedValueOnce(false).mockResolvedValueOnce(true)
+    await m.tap('[data-test="relocate"]')
+    expect(m.fake.rec.modals).toEqual([{ title: '提示', content: '请打开定位服务功能', showCancel: false }])
+    expect(m.fake.rec.openedLocationSettings).toBe(1)
+    expect(settings()).toEqual(CURRENT)
+    m.unmount()
+  })
+
   it('with location services on, a failed position shows nothing and changes nothing', async () => {
     const m = await open()
     m.fake.rec.position = new Error('timeout')
