@@ -216,3 +216,15 @@ describe('banner', () => {
     if (tabs.length) expect(el(m, `banner-tab-${active}`)!.classList.contains('active')).toBe(true)
   })
 })
+
+describe('bottom bar', () => {
+  it.each([
+    ['a direct-sale project with claimable coupons', { is_dev_sell: 1, group_amount_user: 3000, coupon_status: 1 }, true],
+    ['coupons that cannot be claimed', { is_dev_sell: 1, group_amount_user: 3000, coupon_status: 0 }, false],
+    ['no coupon total', { is_dev_sell: 1, group_amount_user: 0, coupon_status: 1 }, false],
+    ['a purchase-consultant project', { is_dev_sell: 0, group_amount_user: 3000, coupon_status: 1 }, false],
+  ])('with %s the subsidy strip shows: %s, with its text alone', async (_, info, shown) => {
+    const m = await openDetails({ record: detail({}, info) })
+    expect(el(m, 'coupon-strip')?.textContent?.trim()).toBe(shown ? '平台专享，新客户首次致电/预约，即可领取' : undefined)
+  })
+})
