@@ -115,7 +115,9 @@ export async function tellogin(options: TelloginOptions): Promise<LoginAnswer | 
   if (!answer) return undefined
   if (same(answer.status, 1)) {
     saveLoginAnswer(answer.data)
-    return answer.data as LoginAnswer
+    // an accepted login carries on to the caller's steps whatever its data holds
+    const data: unknown = answer.data
+    return (data && typeof data === 'object' ? data : {}) as LoginAnswer
   }
   feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: 1500 })
   return undefined

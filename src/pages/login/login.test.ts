@@ -127,6 +127,17 @@ describe('login page', () => {
       m.unmount()
     })
 
+    it.each([null, ''])('an accepted login whose data is %j still greets, goes back one page and reconnects', async (data) => {
+      const m = await openLogin()
+      m.fake.rec.carrierResult = { access_token: 'at', openid: 'op' }
+      m.fake.rec.relayAnswer = relayed({ status: '1', msg: '', data })
+      await tickAndTap(m)
+      expect(m.fake.rec.toasts).toEqual([{ title: '登录成功', icon: 'success', duration: 3500 }])
+      expect(stack(m)).toEqual(['pages/home/home'])
+      expect(reconnect).toHaveBeenCalledTimes(1)
+      m.unmount()
+    })
+
     it.each([
       ['the carrier cannot prepare', { prepare: new CapabilityError('no data', 'x') }, ['请开启数据流量'], 0],
       ['the sheet fails with 30006', { sheet: new CapabilityError('no data', 30006) }, ['请打开数据流量'], 1],
