@@ -29,6 +29,13 @@ describe('browser storage', () => {
     expect(storage.get('k')).toBe('')
   })
 
+  it('an absent value reads back as the empty text, not as "undefined"', () => {
+    const { storage } = createBrowserPlatform()
+    storage.set('uid', 8)
+    storage.set('uid', undefined)
+    expect(storage.get('uid')).toBe('')
+  })
+
   it('reads a value written by something else as its raw text', () => {
     localStorage.setItem('raw', 'not json')
     expect(createBrowserPlatform().storage.get('raw')).toBe('not json')

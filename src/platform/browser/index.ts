@@ -189,7 +189,9 @@ export function createBrowserPlatform(): Platform {
         }
       },
       set(key, value) {
-        window.localStorage.setItem(key, JSON.stringify(value))
+        // JSON has no undefined: storing it as text would later read back as a value
+        if (value === undefined) window.localStorage.removeItem(key)
+        else window.localStorage.setItem(key, JSON.stringify(value))
       },
       remove(key) {
         window.localStorage.removeItem(key)
