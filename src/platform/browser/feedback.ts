@@ -1,18 +1,13 @@
 import { createApp, h, ref } from 'vue'
-import {
-  ActionSheet,
-  allowMultipleToast,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showLoadingToast,
-  showToast,
-  type ToastWrapperInstance,
-} from 'vant'
+import { allowMultipleToast, closeToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
 import type { Feedback } from '../types'
+
+// Modals and action sheets are awaited anyway, so they load with their first use and keep the
+// first screen's script small.
+const dialogs = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
+const sheets = () =>
+  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m)
 
 // the loading overlay and short toasts live side by side, as on the phone
 allowMultipleToast()
@@ -47,6 +42,7 @@ export const browserFeedback: Feedback = {
       className: 'app-modal',
     }
     try {
+      const { showConfirmDialog, showDialog } = await dialogs()
       if (showCancel) await showConfirmDialog(options)
       else await showDialog(options)
       return true
@@ -54,7 +50,8 @@ export const browserFeedback: Feedback = {
       return false
     }
   },
-  actionSheet(items, options) {
+  async actionSheet(items, options) {
+    const { ActionSheet } = await sheets()
     return new Promise((resolve) => {
       const show = ref(true)
       const host = document.createElement('div')

@@ -7,8 +7,6 @@ import {
   type PushPayload,
   type SocketTask,
 } from '../types'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { withDemoDevice } from './demoDevice'
 import { browserFeedback } from './feedback'
 
@@ -287,7 +285,9 @@ export function createBrowserPlatform(): Platform {
         return file
       },
       previewImage({ urls, current = 0 }) {
-        showImagePreview({ images: urls, startPosition: current, closeable: true })
+        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
+          ([{ showImagePreview }]) => showImagePreview({ images: urls, startPosition: current, closeable: true }),
+        )
       },
       async saveImageToAlbum(path) {
         const a = document.createElement('a')
