@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flush, mountApp } from '../../test/mount'
-import { checklogin, getlogin, loginout, logininfo, redirectLogin, withLogin } from './login'
+import { checklogin, createShowGate, getlogin, loginout, logininfo, redirectLogin, withLogin } from './login'
 import { checkphone, checkvar, mdistance } from './utils'
 
 const top = (m: Awaited<ReturnType<typeof mountApp>>) => m.navigator.top.value?.path
@@ -23,6 +23,57 @@ describe('checklogin', () => {
     await flush()
     expect(top(m)).toBe('pages/home/home')
     expect(logininfo).toEqual({ uid: 8, lgtime: 1700000000, token: 't', utype: 2 })
+    m.unmount()
+  })
+})
+
+describe('createShowGate', () => {
+  const logins = (m: Awaited<ReturnType<typeof mountApp>>) => m.navigator.log.filter((r) => r.url === '/pages/login/login').length
+
+  it('opens the login page once for all the calls of a show, and not again when the user comes back unsigned', async () => {
+    const m = await mountApp({ storage: { guide: 2 } })
+    await m.navigator.navigateTo('/pages/home/search')
+    const gate = createShowGate()
+    expect([gate.pass(), gate.pass(), gate.pass(), gate.pass()]).toEqual([false, false, false, false])
+    await flush()
+    expect(top(m)).toBe('pages/login/login')
+    expect(logins(m)).toBe(1)
+    await m.navigator.navigateBack()
+    await flush()
+    expect([gate.pass(), gate.pass()]).toEqual([false, false])
+    await flush()
+    expect(top(m)).toBe('pages/home/search')
+    expect(logins(m)).toBe(1)
+    m.unmount()
+  })
+
+  it('passes a signed-in user without opening anything, and asks again once that user has left', async () => {
+    const m = await mountApp({ storage: { guide: 2 } })
+    const gate = createShowGate()
+    gate.pass()
+    await flush()
+    await m.navigator.navigateBack()
+    m.fake.rec.store.set('uid', 8)
+    expect(gate.pass()).toBe(true)
+    expect(logininfo.uid).toBe(8)
+    m.fake.rec.store.set('uid', 0)
+    expect(gate.pass()).toBe(false)
+    await flush()
+    expect(logins(m)).toBe(2)
+    m.unmount()
+  })
+
+  it('each page has its own gate', async () => {
+    const m = await mountApp({ storage: { guide: 2 } })
+    const a = createShowGate()
+    const b = createShowGate()
+    a.pass()
+    await flush()
+    await m.navigator.navigateBack()
+    expect(a.pass()).toBe(false)
+    expect(b.pass()).toBe(false)
+    await flush()
+    expect(logins(m)).toBe(2)
     m.unmount()
   })
 })

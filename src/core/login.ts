@@ -65,3 +65,38 @@ export function loginout(): void {
   getlogin()
   setTimeout(() => void nav.switchTab(ROUTES.mine), 1000)
 }
+
+/** The login gate of the requests that one showing of a page sends. */
+export interface ShowGate {
+  /** Gives true when someone is signed in; else opens the login page unless this gate already did. */
+  pass(): boolean
+}
+
+/**
+ * A page that sends several requests on every show, each behind the login check, would open
+ * one login page per request, and again when the user comes back from it without signing in.
+ * One gate per page opens it once instead: the first refused request of a show opens the login
+ * page, the others of that show send nothing, and a show that follows still unsigned sends
+ * nothing and leaves the page empty. A sign-in re-arms it, so a later logout asks again.
+ *
+ * How a page uses it: make one gate with the page (`const gate = createShowGate()` in its
+ * composable), and start every request of its show with `if (!gate.pass()) return`. A tap that
+ * the user makes keeps `checklogin()`, which opens the login page every time, as a tap asks.
+ */
+export function createShowGate(): ShowGate {
+  let opened = false
+  return {
+    pass() {
+      getlogin()
+      if (isSignedIn(logininfo.uid)) {
+        opened = false
+        return true
+      }
+      if (!opened) {
+        opened = true
+        void nav.navigateTo(ROUTES.login)
+      }
+      return false
+    },
+  }
+}

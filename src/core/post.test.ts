@@ -50,6 +50,17 @@ describe('post: reply handlings', () => {
     expect(m.fake.rec.toasts).toEqual([{ title: '已关注', icon: 'none', duration: 2000 }])
     expect(m.fake.rec.modals[0]?.content).toBe('')
   })
+
+  it.each([
+    ['the message left out', { passMsg: false, loginMsg: '请重新登录' }, '过期', '请重新登录'],
+    ['an empty message', { loginMsg: '请重新登录' }, '', '请重新登录'],
+    ['a message', { loginMsg: '请重新登录' }, '过期', '过期'],
+  ])('the login prompt with %s and a loginMsg shows %j', async (_, options, msg, content) => {
+    const m = await start({ status: -1, msg, data: '' })
+    await post(PATH, {}, options)
+    await flush()
+    expect(m.fake.rec.modals.map((x) => x.content)).toEqual([content])
+  })
 })
 
 describe('post: code test', () => {

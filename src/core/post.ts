@@ -29,6 +29,8 @@ export interface PostOptions {
   msgDuration?: number
   /** whether `redirectLogin` gets the answer's `msg` (default true) */
   passMsg?: boolean
+  /** the login prompt's text when it gets no `msg` of the answer (left out, or empty) */
+  loginMsg?: string
   /** show the loading overlay with this title (mask on) while the call runs */
   loading?: string
   /** runs when no reply arrives (no connection, time-out) */
@@ -89,7 +91,10 @@ export function handleReply<T = unknown>(reply: Reply | undefined, options: Post
   if (handling === 'none') return answer
   if (same(answer.status, 1)) return answer
   if (same(answer.status, -1)) {
-    if (handling !== 'success') void redirectLogin(passMsg ? answer.msg : undefined)
+    if (handling !== 'success') {
+      const msg = passMsg ? answer.msg : undefined
+      void redirectLogin(options.loginMsg && (msg === undefined || msg === null || msg === '') ? options.loginMsg : msg)
+    }
     return undefined
   }
   if (same(answer.status, 0) && handling === 'full') {

@@ -17,3 +17,12 @@ export const UNCODED: PostOptions = { handling: 'none', codeTest: 'skip' }
 
 /** A preset with the masked loading overlay titled `title` while the call runs. */
 export const withLoading = (preset: PostOptions, title = '加载中'): PostOptions => ({ ...preset, loading: title })
+
+/** status 1 succeeds, -1 opens the login prompt; a refusal and another code show nothing */
+export const LOGIN_QUIET: PostOptions = { handling: 'login', codeTest: 'silent' }
+
+/** The login prompt's text where the answer gives none, so the prompt never stands empty. */
+export const SIGN_IN_AGAIN = '登录已失效，请重新登录'
+
+/** A preset whose login prompt shows the fixed sign-in text instead of the answer's `msg`. */
+export const withSignInText = (preset: PostOptions): PostOptions => ({ ...preset, passMsg: false, loginMsg: SIGN_IN_AGAIN })
