@@ -3,7 +3,7 @@ import { pageLoaders } from '../src/pageLoaders'
 import { createFakePlatform } from './fakePlatform'
 import { mountPage, type MountOptions } from './mount'
 import { answer, type ScriptedService } from './service'
-import type { ProjectDetail } from '../src/pages/details/record'
+import type { ProjectDetail } from '../src/core/api/details'
 
 // Small records and a one-call mount for the project page tests.
 
