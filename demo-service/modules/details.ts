@@ -1,4 +1,5 @@
 import { nearbyPlaces, projectDetail } from '../data/details'
+import { houseTypeById } from '../data/houseType'
 import { projectById } from '../data/projects'
 import { num, ok, refuse, route, text, type Params } from '../registry'
 import { onReset } from '../state'
@@ -64,7 +65,7 @@ route('/mobile/getBulDetail', ({ params }) => {
 })
 
 const knownThing = (type: unknown, r_id: unknown) =>
-  text(type) === '1' ? !!projectDetail(r_id) : text(type) === '2' ? num(r_id) > 100 : false
+  text(type) === '1' ? !!projectDetail(r_id) : text(type) === '2' ? !!houseTypeById(r_id) : false
 
 route('/mobile/isCollect', ({ params }) => {
   const user = userOf(params)
