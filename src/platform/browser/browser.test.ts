@@ -85,3 +85,17 @@ describe('capabilities a browser lacks', () => {
     await expect(call(createBrowserPlatform())).rejects.toMatchObject({ name: 'CapabilityError' })
   })
 })
+
+describe('browser action sheet', () => {
+  it.each([
+    ['the first item', '.van-action-sheet__item', 0],
+    ['the second item', '.van-action-sheet__item:nth-of-type(2)', 1],
+    ['cancel', '.van-action-sheet__cancel', -1],
+  ])('resolves the index of %s', async (_, selector, index) => {
+    const { feedback } = createBrowserPlatform()
+    const chosen = feedback.actionSheet(['图片', '视频'], { title: '选择发布动态类型' })
+    await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
+    ;(document.querySelector(selector) as HTMLElement).click()
+    await expect(chosen).resolves.toBe(index)
+  })
+})

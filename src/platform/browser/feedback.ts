@@ -72,7 +72,8 @@ export const browserFeedback: Feedback = {
           h(ActionSheet, {
             show: show.value,
             'onUpdate:show': (v: boolean) => {
-              if (!v) finish(-1)
+              // a tapped item closes the sheet first and reports itself on the next tick
+              if (!v) setTimeout(() => finish(-1), 0)
             },
             title: options?.title,
             actions: items.map((name) => ({ name })),
