@@ -9,7 +9,14 @@ const deviceProperties = ['fetch', 'XMLHttpRequest', 'WebSocket', 'localStorage'
   (property) => ({ object: 'window', property, message: 'Reach the device through src/platform.' }),
 )
 
-const layer = (files, forbidden, extra = []) => ({
+// Requests are named functions of src/core/api/<domain>.ts; nothing else posts on its own.
+const postBan = {
+  group: ['**/core/post'],
+  importNames: ['post', 'postRaw', 'upload'],
+  message: 'Call a named request of src/core/api/<domain>.ts instead.',
+}
+
+const layer = (files, forbidden, extra = [], { mayPost = false } = {}) => ({
   files,
   rules: {
     'no-restricted-globals': ['error', ...deviceGlobals],
@@ -20,6 +27,7 @@ const layer = (files, forbidden, extra = []) => ({
         patterns: [
           ...forbidden.map((dir) => ({ group: [`**/${dir}`, `**/${dir}/**`], message: `This layer may not import ${dir}.` })),
           ...extra,
+          ...(mayPost ? [] : [postBan]),
         ],
       },
     ],
@@ -38,6 +46,7 @@ export default defineConfigWithVueTs(
   },
   // core opens the login page and the account tab, so it stands above the page frame
   layer(['src/core/**'], ['app', 'components', 'pages']),
+  layer(['src/core/api/**', 'src/core/post.ts'], ['app', 'components', 'pages'], [], { mayPost: true }),
   layer(['src/framework/**'], ['core', 'app', 'components', 'pages']),
   layer(['src/app/**'], ['components', 'pages']),
   layer(['src/components/**'], ['pages']),

@@ -1,18 +1,10 @@
-import { checkdata, type Answer, type Params, type ParamValue } from '../core/envelope'
+import type { LoginAnswer } from '../core/api/passport'
+import { checkdata, type ParamValue } from '../core/envelope'
 import { globalData } from '../core/globalData'
-import { post, tryGetdata } from '../core/post'
+import { tryGetdata } from '../core/post'
 import { STORAGE } from '../core/storageKeys'
 import { same } from '../core/utils'
 import { CapabilityError, platform, type DeviceInfo } from '../platform'
-
-/** What every login call answers in `data` on success. */
-export interface LoginAnswer {
-  uid: number | string
-  lgtime: number | string
-  token: string
-  utype: number | string
-  company_id: number | string
-}
 
 /** Writes a login answer to storage under the keys of the same names, values as they come. */
 export function saveLoginAnswer(data: unknown): void {
@@ -121,14 +113,4 @@ export async function tellogin(options: TelloginOptions): Promise<LoginAnswer | 
   }
   feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: 1500 })
   return undefined
-}
-
-/** Asks the service to text a login code to the phone; the answer is decoded without a code test. */
-export function sendphone(phone: string, loading?: string): Promise<Answer | undefined> {
-  return post('/mobile/passport/sendphone', { type: '0', phone }, { handling: 'none', codeTest: 'skip', loading })
-}
-
-/** Posts a login call whose answer is decoded without a code test. */
-export function postLogin(path: string, params: Params, loading?: string): Promise<Answer<LoginAnswer> | undefined> {
-  return post<LoginAnswer>(path, params, { handling: 'none', codeTest: 'skip', loading })
 }

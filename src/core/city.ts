@@ -1,61 +1,7 @@
 import { platform, type Position } from '../platform'
 import { globalData } from './globalData'
-import { post } from './post'
-
-type Id = number | string
-
-/** A city or district offered for choice. */
-export interface RegionEntry {
-  id: Id
-  Name: string
-  ShortName: string
-}
-
-/** Capital letter → the entries filed under it, in the order the service gives. */
-export type CityList = Record<string, RegionEntry[]>
-
-/** A featured city of the travel-residence section. */
-export interface HotCity {
-  two_id: Id
-  city_name: string
-  img: string
-}
-
-export interface CityListData {
-  city?: CityList | null | ''
-  hot?: HotCity[]
-}
-
-/** The city record of "/mobile/getCity"; the home also reads the phone, coordinates and upgrade record. */
-export interface CityRecord {
-  two_id: Id
-  two_name: string
-  three_id: Id
-  three_name: string
-  conf_val?: string
-  isreset?: Id
-  latitude?: Id
-  longitude?: Id
-  /** the upgrade record, or an empty list when there is none */
-  vdata?: unknown
-  [key: string]: unknown
-}
-
-export interface ChosenCity {
-  two_id: Id
-  two_name: string
-  three_id: Id
-  three_name: string
-  three_Lat: Id
-  three_lng: Id
-}
-
-/** The map provider's answer to a reverse look-up, as the service passes it through. */
-export interface GeocodeData {
-  status?: number | string
-  result?: { ad_info?: { adcode?: Id | null } | null } | null
-  [key: string]: unknown
-}
+import { cityRecord, districtCity, reverseGeocode, threeCity, type CityRecord, type GeocodeData } from './api/city'
+import type { Id } from './api/types'
 
 /** Thrown by `getload` when the look-up got no reply or one that did not decode. */
 export class NoGeocodeReply extends Error {
@@ -69,52 +15,10 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
-// ---- service operations -------------------------------------------------------------------
-
-// None of the city calls shows a message, whatever the reply.
-const quiet = { handling: 'success', codeTest: 'silent' } as const
-
-function recordOf<T>(data: unknown): T | undefined {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined
-}
-
-/**
- * Position → the map provider's answer (decoded without a code test);
- * undefined when no reply arrived or it did not decode.
- */
-export async function reverseGeocode(latitude: Id, longitude: Id): Promise<GeocodeData | undefined> {
-  const answer = await post<GeocodeData>(
-    '/mobile/tencent/getcity',
-    { longitude: String(longitude), latitude: String(latitude) },
-    { handling: 'none', codeTest: 'skip' },
-  )
-  if (!answer) return undefined
-  return recordOf<GeocodeData>(answer.data) ?? {}
-}
-
 /** The district code of a reverse look-up, or undefined when it carries none. */
 export function adcodeOf(data: GeocodeData | undefined): Id | undefined {
   const code = data?.result?.ad_info?.adcode
   return present(code) ? (code as Id) : undefined
-}
-
-/** The city record of a district code; `type` (the device platform) only when given. */
-export async function cityRecord(adcode: Id, type?: number): Promise<CityRecord | undefined> {
-  const params = type === undefined ? { adcode } : { adcode, type }
-  const answer = await post<CityRecord>('/mobile/getCity', params, quiet)
-  return recordOf<CityRecord>(answer?.data)
-}
-
-export async function districtCity(adcode: Id): Promise<CityRecord | undefined> {
-  const answer = await post<CityRecord>('/mobile/getdCity', { adcode }, quiet)
-  return recordOf<CityRecord>(answer?.data)
-}
-
-/** The city list; acted on with `code` 200 whatever the status. */
-export async function cityList(params: { flag?: string; name?: string } = {}): Promise<CityListData | undefined> {
-  const answer = await post<CityListData>('/mobile/getCityList', params, { handling: 'none', codeTest: 'silent' })
-  if (!answer) return undefined
-  return recordOf<CityListData>(answer.data) ?? {}
 }
 
 // ---- settings writers ---------------------------------------------------------------------
@@ -193,7 +97,7 @@ export async function getCity(adcode: Id, type: number = globalData.device_type)
   writeCity(data)
   globalData.phone = data.conf_val === undefined || data.conf_val === null ? '' : String(data.conf_val)
   if (String(data.isreset) === '1') writeServiceCoordinates(data.latitude, data.longitude)
-  const vdata = recordOf<{ vint?: unknown }>(data.vdata)
+  const vdata = data.vdata && typeof data.vdata === 'object' && !Array.isArray(data.vdata) ? (data.vdata as { vint?: unknown }) : undefined
   if (vdata && present(vdata.vint)) {
     const vint = Number(vdata.vint)
     if (Number.isFinite(vint)) globalData.vint = vint
@@ -236,8 +140,7 @@ export async function sharedPageCity(hooks: SharedPageHooks): Promise<void> {
 
 /** City choice: the service picks the chosen city's district; true when the city was changed. */
 export async function getthreecity(two_id: Id): Promise<boolean> {
-  const answer = await post<ChosenCity>('/mobile/getthreecity', { two_id }, quiet)
-  const data = recordOf<ChosenCity>(answer?.data)
+  const data = await threeCity(two_id)
   if (!data) return false
   globalData.two_id = data.two_id
   globalData.two_name = data.two_name

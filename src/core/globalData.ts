@@ -1,7 +1,5 @@
 import { reactive } from 'vue'
-
-/** Ids travel as numbers or texts interchangeably. */
-type Id = number | string
+import type { Id } from './api/types'
 
 export interface AesSettings {
   key: string

@@ -2,17 +2,9 @@ import { globalData } from '../../core/globalData'
 import { same } from '../../core/utils'
 import { nav } from '../../framework/navigator'
 import { buildUrl, ROUTES } from '../../framework/routes'
-import type { Loose } from '../project/types'
+import type { BannerItem } from '../../core/api/home'
 
-/** An advert picture and what a tap on it opens. */
-export interface BannerItem {
-  img?: string
-  top_color?: string
-  /** 0 nothing, 1 a project, 2 an advert article, 3 an online housing fair */
-  r_type?: Loose
-  r_id?: Loose
-  [key: string]: unknown
-}
+export type { BannerItem }
 
 /** The one tap rule of every advert picture. */
 export function bannerTo(item: BannerItem | null | undefined): Promise<void> | undefined {

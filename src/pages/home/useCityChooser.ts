@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { cityList, type CityList, type HotCity } from '../../core/city'
+import { cityList, type CityList, type HotCity } from '../../core/api/city'
 import { usePage } from '../../framework/lifecycle'
 import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'

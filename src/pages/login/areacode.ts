@@ -1,4 +1,5 @@
-import { adcodeOf, reverseGeocode } from '../../core/city'
+import { reverseGeocode } from '../../core/api/city'
+import { adcodeOf } from '../../core/city'
 import { globalData } from '../../core/globalData'
 import { platform } from '../../platform'
 

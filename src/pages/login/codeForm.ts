@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { app } from '../../app/app'
-import { postLogin, readDeviceText, saveLoginAnswer, sendphone } from '../../app/login'
+import { readDeviceText, saveLoginAnswer } from '../../app/login'
+import { codeLogin, sendphone, type CodeLoginPath } from '../../core/api/passport'
 import type { Params } from '../../core/envelope'
 import { globalData } from '../../core/globalData'
 import { checkphone, same } from '../../core/utils'
@@ -113,10 +114,10 @@ export function useCodeForm(options: CodeFormOptions) {
   }
 
   /** Signs in at `path` with the form's fields; `extra` goes between the area code and the client id. */
-  async function submit(path: string, extra: Params, { overlay, check }: SubmitOptions = {}) {
+  async function submit(path: CodeLoginPath, extra: Params, { overlay, check }: SubmitOptions = {}) {
     if (!phoneAndCodeOk(phone.value, code.value)) return
     if (check && !check()) return
-    const answer = await postLogin(
+    const answer = await codeLogin(
       path,
       {
         phone: phone.value,

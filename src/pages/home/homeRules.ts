@@ -1,79 +1,15 @@
 import { maskPhone } from '../../components/common/mask'
+import type { MarqueeEntry } from '../../core/api/home'
+import type { ProjectListItem } from '../../core/api/project'
 import { same } from '../../core/utils'
-import type { BannerItem } from '../../components/common/banner'
-import type { Loose, ProjectListItem } from '../../components/project/types'
 
-export interface RankingItem {
-  id: Loose
-  index_img?: string
-  name?: string
-  area?: Loose
-  min_price?: Loose
-  group_status?: Loose
-  grouptime?: string
-  user_count?: Loose
-}
-
-export interface MarqueeEntry {
-  type_id?: Loose
-  head?: string
-  phone?: Loose
-  jdata?: { amount?: Loose } | null
-}
-
-export interface TickerEntry {
-  id: Loose
-  detail?: string
-}
-
-export interface MarketArticle {
-  id: Loose
-  img?: string
-  label_name?: string
-  name?: string
-}
-
-export interface PolicyArticle {
-  id: Loose
-  name?: string
-  img?: string
-}
-
-export interface ProjectArticle {
-  id: Loose
-  two_id?: Loose
-  three_id?: Loose
-  b_id?: Loose
-  name?: string
-  img?: string
-}
-
-export interface BuilderBlock {
-  hot_list?: { area_status?: Loose; list?: RankingItem[] } | null
-  commission_list?: MarqueeEntry[] | null
-  market_data?: { market?: MarketArticle | null; mortgage?: PolicyArticle | null; article?: ProjectArticle | null } | null
-}
-
-export interface AdvertAnswer {
-  top?: BannerItem[]
-  bottom?: BannerItem[]
-}
-
-export interface TileEntry {
-  tag?: string
-  [key: string]: unknown
-}
-
+// What the home tab shows: defaults, the tabs, the marquee texts and how list replies are cut.
 export const DEFAULT_COLOR = '#00d0d4'
 export const DEFAULT_AVATAR = '/static/images/avatar.png'
 export const DEFAULT_NEWS_PIC = '/static/images/home-news.png'
 
-/** The three list tabs: title and the list path each requests. */
-export const LIST_TABS = [
-  { title: '直卖楼盘', path: '/mobile/optimizationList' },
-  { title: '近期开盘', path: '/mobile/openList' },
-  { title: '代言创收', path: '/mobile/servantList' },
-] as const
+/** The titles of the three list tabs. */
+export const LIST_TABS = ['直卖楼盘', '近期开盘', '代言创收'] as const
 
 export interface MarqueeLine {
   phone: string
