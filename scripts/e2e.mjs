@@ -10,7 +10,7 @@ if (!findChromium()) {
   process.exit(1)
 }
 
-const env = { ...process.env, VITE_WORKER_URL: `127.0.0.1:${socketPort}`, VITE_DEMO_DEVICE: '1' }
+const env = { ...process.env, VITE_WORKER_URL: `127.0.0.1:${socketPort}`, VITE_DEMO_DEVICE: '1', VITE_MAP_TILE_URL: '/demo/tiles/{z}/{x}/{y}.svg' }
 const outDir = `dist-e2e-${port}`
 const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env })
 if (build.status !== 0) process.exit(build.status ?? 1)

@@ -7,6 +7,9 @@ import {
   type HttpRequest,
   type HttpResponse,
   type LoadingOptions,
+  type MapMarker,
+  type MapView,
+  type MapViewOptions,
   type ModalOptions,
   type PickedFile,
   type Platform,
@@ -60,6 +63,68 @@ function fakeSocket(url: string): FakeSocket {
     receive: (text) => msgCbs.forEach((cb) => cb(text)),
   }
   return s
+}
+
+/** A map view that records what the page asks of it; the test plays the user's moves. */
+export interface FakeMapView extends MapView {
+  options: MapViewOptions
+  markers: MapMarker[]
+  /** every setView and setScale, in order */
+  moves: Array<{ latitude?: number; longitude?: number; scale: number }>
+  /** the zoom on screen, which getScale answers */
+  scale: number
+  centre: { latitude: number; longitude: number }
+  destroyed: boolean
+  locateFails: boolean
+  /** the user pinches or pans to this zoom: the view reports a region change */
+  zoomTo(scale: number): void
+  tapCallout(id: number): void
+  calloutTexts(): string[]
+}
+
+function fakeMapView(options: MapViewOptions, position: () => Position | Error): FakeMapView {
+  const region: Array<() => void> = []
+  const taps: Array<(id: number) => void> = []
+  const changed = () => region.forEach((cb) => cb())
+  const v: FakeMapView = {
+    options,
+    markers: [],
+    moves: [],
+    scale: options.scale,
+    centre: { latitude: options.latitude, longitude: options.longitude },
+    destroyed: false,
+    locateFails: false,
+    setView(latitude, longitude, scale) {
+      v.moves.push({ latitude, longitude, scale })
+      v.centre = { latitude, longitude }
+      v.scale = scale
+      changed()
+    },
+    setScale(scale) {
+      v.moves.push({ scale })
+      v.scale = scale
+      changed()
+    },
+    setMarkers: (markers) => void (v.markers = markers),
+    getScale: () => Promise.resolve(v.scale),
+    moveToLocation() {
+      const p = position()
+      if (p instanceof Error || v.locateFails) return Promise.reject(p instanceof Error ? p : new Error('no position'))
+      v.centre = { ...p }
+      changed()
+      return Promise.resolve()
+    },
+    onRegionChange: (cb) => void region.push(cb),
+    onCalloutTap: (cb) => void taps.push(cb),
+    destroy: () => void (v.destroyed = true),
+    zoomTo(scale) {
+      v.scale = scale
+      changed()
+    },
+    tapCallout: (id) => taps.forEach((cb) => cb(id)),
+    calloutTexts: () => v.markers.map((m) => m.callout.content),
+  }
+  return v
 }
 
 export type HttpHandler = (req: HttpRequest) => Promise<HttpResponse>
@@ -116,6 +181,7 @@ export function createFakePlatform() {
     previews: [] as Array<{ urls: string[]; current?: number }>,
     savedImages: [] as string[],
     mapApps: [] as Array<Record<string, unknown>>,
+    maps: [] as FakeMapView[],
     fonts: [] as Array<[string, string]>,
     opened: [] as string[],
     address: '' as string,
@@ -228,6 +294,13 @@ export function createFakePlatform() {
         return Promise.resolve()
       },
     },
+    map: {
+      create(_el, options) {
+        const view = fakeMapView(options, () => rec.position)
+        rec.maps.push(view)
+        return Promise.resolve(view)
+      },
+    },
     openMapApp: (p) => void rec.mapApps.push(p),
     loadFont: (family, url) => {
       rec.fonts.push([family, url])
@@ -264,6 +337,7 @@ export function createFakePlatform() {
     /** texts of the recorded toasts */
     toastTexts: () => rec.toasts.map((t) => t.title),
     lastSocket: () => rec.sockets[rec.sockets.length - 1],
+    lastMap: () => rec.maps[rec.maps.length - 1],
     tapPush: (payload: PushPayload) => rec.pushHandlers.forEach((cb) => cb(payload)),
     pressBack: () => rec.backHandlers.forEach((cb) => cb()),
   }

@@ -15,6 +15,7 @@ export type ScriptResult =
   | { raw: { code: unknown; data?: unknown }; httpStatus?: number }
   | { network: true }
   | { garbage: true }
+  | { plain: unknown; httpStatus?: number }
 
 export type Script = ScriptResult | ((params: Record<string, unknown>, call: Call) => ScriptResult | Promise<ScriptResult>)
 
@@ -23,6 +24,8 @@ export const refusal = (msg: string): ScriptResult => ({ status: 0, msg, data: '
 export const expired = (msg = '登录已失效'): ScriptResult => ({ status: -1, msg, data: '' })
 export const serverCode = (code: unknown = 500, httpStatus = 500): ScriptResult => ({ raw: { code, data: '' }, httpStatus })
 export const offline: ScriptResult = { network: true }
+/** a plain JSON reply, as the map service gives */
+export const plain = (body: unknown, httpStatus = 200): ScriptResult => ({ plain: body, httpStatus })
 export const garbage: ScriptResult = { garbage: true }
 
 /**
@@ -40,16 +43,22 @@ export function scriptedService(fake: FakePlatform) {
     const url = new URL(req.url, 'http://app.test')
     const path = url.pathname
     const body = (typeof req.data === 'string' ? JSON.parse(req.data) : req.data) as { data?: string; sign?: string }
-    const params = decryptRecord(String(body?.data ?? ''))
+    // the map service takes plain JSON: no envelope, no sign
+    const isPlain = path.startsWith('/phone/')
+    const params = isPlain ? { ...(body as Record<string, unknown>) } : decryptRecord(String(body?.data ?? ''))
     const call: Call = { path, params, keys: Object.keys(params) }
     calls.push(call)
     const entry = scripts.get(path)
-    if (!verifySign(params, String(body?.sign ?? ''), entry?.optional ?? [])) mismatches.push(call)
+    if (!isPlain && !verifySign(params, String(body?.sign ?? ''), entry?.optional ?? [])) mismatches.push(call)
     if (held) await new Promise<void>((r) => pending.push(r))
     if (!entry) throw new NetworkError(`unscripted ${path}`, 'offline')
     const script = entry.queue.length ? entry.queue.shift()! : entry.script
     const result = typeof script === 'function' ? await script(params, call) : script
     if ('network' in result) throw new NetworkError('scripted failure', 'offline')
+    if ('plain' in result) {
+      const reply = result as { plain: unknown; httpStatus?: number }
+      return { status: reply.httpStatus ?? 200, data: reply.plain }
+    }
     if ('garbage' in result) return { status: 200, data: { code: 200, data: 'bm90IGEgY2lwaGVydGV4dA==' } }
     if ('raw' in result) {
       const raw = result as { raw: unknown; httpStatus?: number }

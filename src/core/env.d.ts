@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_AES_IV?: string
   readonly VITE_XCX_ID?: string
   readonly VITE_XCX_WEB_URL?: string
+  /** map tile address with {z}, {x} and {y}; none draws the map as a plain background */
+  readonly VITE_MAP_TILE_URL?: string
   /** '1' in the demo build: a simulated carrier sheet, keylogin relay and WeChat account */
   readonly VITE_DEMO_DEVICE?: string
 }

@@ -244,6 +244,61 @@ export interface AddressBar {
   onBack(cb: () => void): void
 }
 
+/** A marker of a map view, with its callout; sizes are in the map's own units. */
+export interface MapMarker {
+  id: number
+  latitude: number
+  longitude: number
+  title: string
+  iconPath: string
+  width: number
+  height: number
+  callout: {
+    content: string
+    color: string
+    bgColor: string
+    /** points on iOS, device pixels on Android, as the phone's map measures them */
+    fontSize: number
+    borderRadius: number
+    padding: number
+    textAlign: 'left' | 'center' | 'right'
+    /** 'ALWAYS' keeps the callout open; 'BYCLICK' opens it on a tap of its marker */
+    display: 'ALWAYS' | 'BYCLICK'
+  }
+}
+
+export interface MapViewOptions {
+  latitude: number
+  longitude: number
+  scale: number
+  /** draw the device's position */
+  showLocation?: boolean
+}
+
+/** A map drawn into an element of the page. */
+export interface MapView {
+  /** moves the centre and zooms; the region change that follows is reported */
+  setView(latitude: number, longitude: number, scale: number): void
+  /** zooms around the centre on screen */
+  setScale(scale: number): void
+  /** replaces every marker on show */
+  setMarkers(markers: MapMarker[]): void
+  /** the zoom level on screen */
+  getScale(): Promise<number>
+  /** moves the centre to the device's position; rejects when the position cannot be had */
+  moveToLocation(): Promise<void>
+  /** after every move or zoom, by the user or by the page */
+  onRegionChange(cb: () => void): void
+  /** a tap on a marker's callout, with the marker's id */
+  onCalloutTap(cb: (id: number) => void): void
+  destroy(): void
+}
+
+export interface Maps {
+  /** rejects when no map can be drawn here */
+  create(el: HTMLElement, options: MapViewOptions): Promise<MapView>
+}
+
 export interface Platform {
   feedback: Feedback
   http: Http
@@ -258,6 +313,7 @@ export interface Platform {
   clipboard: { read(): Promise<string>; write(text: string): Promise<void> }
   dial(phoneNumber: string): void
   media: Media
+  map: Maps
   openMapApp(place: { latitude: number; longitude: number; name?: string; address?: string }): void
   loadFont(family: string, url: string): Promise<void>
   upgrade: Upgrade

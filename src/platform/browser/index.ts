@@ -296,6 +296,17 @@ export function createBrowserPlatform(): Platform {
         a.click()
       },
     },
+    map: {
+      async create(el, options) {
+        // Leaflet loads with the first map, not with the app
+        const { createMapView } = await import('./map')
+        return createMapView(el, options, {
+          tileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
+          platform: deviceInfo().platform,
+          locate: () => browser.location.getLocation(),
+        })
+      },
+    },
     openMapApp({ latitude, longitude, name }) {
       const q = encodeURIComponent(name ?? '')
       window.open(`geo:${latitude},${longitude}?q=${latitude},${longitude}(${q})`, '_blank')
