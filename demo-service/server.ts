@@ -9,6 +9,7 @@ import { drawPicture } from './pictures'
 import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
 import { mountAppControls } from './modules/app'
 import { mountLoginControls } from './modules/login'
+import { mountFindRoomControls } from './modules/findRoom'
 import { mountMapService } from './modules/map'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
@@ -94,6 +95,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountAppControls(app)
   mountLoginControls(app)
   mountMapService(app)
+  mountFindRoomControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))
