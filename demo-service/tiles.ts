@@ -56,6 +56,14 @@ export function drawTile(z: number, x: number, y: number): string {
     for (const v of linesIn(gx, 96, z, 11)) body.push(`<line x1="${v}" y1="0" x2="${v}" y2="${SIZE}" stroke="#fff" stroke-width="3"/>`)
     for (const v of linesIn(gy, 96, z, 12)) body.push(`<line x1="0" y1="${v}" x2="${SIZE}" y2="${v}" stroke="#fff" stroke-width="3"/>`)
   }
+  if (z >= 10) {
+    // a few avenues run across the grid
+    for (let k = Math.floor((gy - gx - SIZE) / 1900) - 1; k * 1900 <= gy - gx + SIZE + 1900; k++) {
+      const c = k * 1900 + hash(z, k, 41) * 600
+      const off = gx - gy + c
+      body.push(`<line x1="-10" y1="${(off - 10).toFixed(1)}" x2="${SIZE + 10}" y2="${(off + SIZE + 10).toFixed(1)}" stroke="#f7d58b" stroke-width="${z >= 12 ? 7 : 4}"/>`)
+    }
+  }
   if (z >= 8) {
     const w = z >= 12 ? 8 : z >= 10 ? 5 : 3
     for (const v of linesIn(gx, 420, z, 21)) body.push(`<line x1="${v}" y1="0" x2="${v}" y2="${SIZE}" stroke="#f7d58b" stroke-width="${w}"/>`)
