@@ -1,4 +1,4 @@
-import type { RegionEntry } from '../city'
+import type { RegionEntry } from './city'
 import { withLogin } from '../login'
 import { post } from '../post'
 import { UNTESTED, withLoading } from './presets'

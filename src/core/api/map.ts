@@ -6,7 +6,7 @@ import type { Id } from './types'
 // The map data service: plain JSON both ways, no envelope and no login fields; a reply counts as
 // good on HTTP status 200 alone.
 
-type Loose = number | string
+type Loose = Id
 
 /** A city or a district with its number of projects. */
 export interface MapRegion {

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import type { RegionEntry } from '../../core/city'
+import type { RegionEntry } from '../../core/api/city'
 import { userFindRoom, type FindRoomIntent, type FindRoomLists } from '../../core/api/findRoom'
 import type { Id } from '../../core/api/types'
 import type { Answer } from '../../core/envelope'
