@@ -42,6 +42,10 @@ export function subscribed(uid: number, bld_id: unknown, type: number | string):
   return notices.get(uid)?.has(`${text(bld_id)}:${type}`) ?? false
 }
 
+/** The user's compared project ids, in the order added (the comparison page reads and deletes them). */
+export const comparedIds = (uid: number): number[] => [...(compared.get(uid) ?? [])]
+export const setComparedIds = (uid: number, ids: number[]): void => void compared.set(uid, [...ids])
+
 function comparisonList(uid: number) {
   return (compared.get(uid) ?? []).flatMap((id) => {
     const p = projectById(id)

@@ -26,3 +26,7 @@ export const SIGN_IN_AGAIN = '登录已失效，请重新登录'
 
 /** A preset whose login prompt shows the fixed sign-in text instead of the answer's `msg`. */
 export const withSignInText = (preset: PostOptions): PostOptions => ({ ...preset, passMsg: false, loginMsg: SIGN_IN_AGAIN })
+/** as LOGIN_QUIET, but the login prompt shows no message */
+export const LOGIN_QUIET_NO_MSG: PostOptions = { handling: 'login', codeTest: 'silent', passMsg: false }
+/** as FULL, but another code shows nothing and the login prompt shows no message */
+export const FULL_QUIET_NO_MSG: PostOptions = { handling: 'full', codeTest: 'silent', passMsg: false }
