@@ -19,7 +19,7 @@ export function decimal(value: unknown): Decimal {
     const x = Number(t)
     if (!Number.isFinite(x)) return ZERO
     // a number in exponent form: its shortest fixed form keeps every digit it carries
-    t = x.toFixed(20).replace(/0+$/, '').replace(/\.$/, '')
+    t = Number.isInteger(x) ? BigInt(x).toString() : x.toFixed(20).replace(/0+$/, '').replace(/\.$/, '')
   }
   const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(t)
   if (!m || (m[2] === '' && (m[3] ?? '') === '')) return ZERO
