@@ -23,6 +23,32 @@ async function pick(page: Page, box: string, option: string) {
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
+test('a house number from the picker → its budget → one-tap budget → kept → the saved budgets', async ({ page }, info) => {
+  await openSignedIn(page, '/index.html#/pages/details/houseTypeDetails?id=101')
+  const picker = page.locator('[data-test="picker"]')
+  await page.locator('[data-test="budget"]').click()
+  await picker.getByText('1号楼2单元').click()
+  await picker.getByText('12层', { exact: true }).click()
+  await picker.getByText('1201').click()
+  await picker.getByRole('button', { name: '去预算' }).click()
+  await expect(page).toHaveURL(/purchaseBudget\?id=1012121$/)
+  await expect(page.locator('[data-test="house-number"]')).toContainText('1栋2单元12层1201')
+  await expect(page.locator('[data-test="basic"]')).toContainText('A1户型')
+  await pick(page, 'first-home', '第二套')
+  await pick(page, 'method', '全款')
+  await expect(page.locator('[data-test="percent"]')).toContainText('3%')
+  await page.locator('[data-test="compute"]').click()
+  await expect(page.getByText('计算成功')).toBeVisible()
+  await expect(page.locator('[data-test="total"]')).not.toContainText('应付房款总计0元')
+  await page.locator('[data-test="add"]').click()
+  await expect(page.locator('[data-test="kept"]')).toHaveText('对比户型(1)')
+  await shot(page, info, 'budget-from-picker')
+  await page.locator('[data-test="kept"]').click()
+  await expect(page.locator('[data-test="row-付款方式"]')).toContainText('全款')
+  await expect(page.locator('[data-test="row-首付金额"]')).toContainText('--')
+  await expectNoSignMismatch(page)
+})
+
 test('a special unit → its budget → one-tap budget → kept for comparison → the saved budgets → delete with confirmation', async ({ page }, info) => {
   await openSignedIn(page, '/index.html#/pages/details/specialOfferList?id=1')
   await expect(page.locator('[data-test="unit"]')).toHaveCount(3)

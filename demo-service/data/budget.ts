@@ -1,30 +1,33 @@
 // Houses (房号) for the purchase budget, the projects' comparison records and the special-price
 // units of the demo projects.
 import { pic } from '../pictures'
+import { houseNumberById } from './houseType'
 import { projectById, type DemoProject } from './projects'
 
 const houseNames = ['A1户型', 'B2户型', 'C3户型', 'D4户型']
 const layouts = ['两室两厅一卫', '三室两厅两卫', '四室两厅两卫', '三室两厅一卫']
 const towards = ['南北', '东南', '南', '西南']
 
+type Loose = number | string
+
 export interface DemoHouse {
   id: number
   b_id: number
   name: string
   housetype: { id: number; name: string; stu_name: string }
-  floor: { name: string; num: number }
+  floor: { name: string; num: Loose }
   layer_num: number
-  build_area: string
-  inside_area: string
-  given_area: string
-  real_area: string
+  build_area: Loose
+  inside_area: Loose
+  given_area: Loose
+  real_area: Loose
   build_price: number
   inside_price: number
   sd_price: number
-  totalamount: string
-  yhpercent: string
-  mortgage_discount: string
-  installment_discount: string
+  totalamount: Loose
+  yhpercent: Loose
+  mortgage_discount: Loose
+  installment_discount: Loose
   is_dev_sell: number
   group_status: number
   is_special: number
@@ -33,14 +36,31 @@ export interface DemoHouse {
 
 const money = (n: number) => n.toFixed(2)
 
+/** A house of a house type's selling table (the house-number picker), in the budget's form. */
+function sellingTableHouse(id: number): DemoHouse | undefined {
+  const h = houseNumberById(id)
+  if (!h) return undefined
+  const real = Number(h.real_area)
+  return {
+    ...h,
+    housetype: { id: h.housetype.id, name: h.housetype.name, stu_name: '' },
+    floor: { name: h.floor.name, num: h.floor.num },
+    sd_price: Math.round(Number(h.totalamount) / real),
+    is_special: 0,
+    toward: towards[id % towards.length]!,
+  }
+}
+
 /**
- * The house of an id. Ids of the form PBBFFNN (project, building, floor, number; 1021203 is
- * project 1, building 2, floor 12, house 03) name their house; any other positive id is folded
- * onto one of the demo projects, so every house number a picker hands over has a budget.
+ * The house of an id: a house of a selling table first; then ids of the form PBBFFNN (project,
+ * building, floor, number; 1021203 is project 1, building 2, floor 12, house 03); any other
+ * positive id is folded onto one of the demo projects, so every id handed over has a budget.
  */
 export function houseById(idValue: unknown): DemoHouse | undefined {
   const id = Math.trunc(Number(idValue))
   if (!Number.isFinite(id) || id <= 0) return undefined
+  const sold = sellingTableHouse(id)
+  if (sold) return sold
   let projectId: number, building: number, floor: number, no: number
   if (id >= 1000000 && projectById(Math.floor(id / 1000000))) {
     projectId = Math.floor(id / 1000000)
@@ -131,7 +151,7 @@ export function budgetOf(h: DemoHouse, isfirst: number, method: number, firstpay
   const price = round2(listed * priceRatio(h, method))
   const fee = fees(h, isfirst, price)
   const b: DemoBudget = {
-    jisuan: { totalamount: h.totalamount, couponamout: money(round2(listed - price)), totalfee: money(fee) },
+    jisuan: { totalamount: money(listed), couponamout: money(round2(listed - price)), totalfee: money(fee) },
     discount: money(price),
   }
   if (method === 2) {

@@ -41,6 +41,12 @@ describe('demo budget paths', () => {
     expect((await call('/mobile/house/getnum', { ...me, id: 424242 })).data.b_id).toBeGreaterThan(0)
   })
 
+  it('a house of a selling table keeps its own price and type', async () => {
+    const { data } = await call('/mobile/house/getnum', { ...login(1001), id: 1012121 })
+    expect(data).toMatchObject({ id: 1012121, b_id: 1, name: '1201', housetype: { name: 'A1户型' }, floor: { name: '1', num: 2 }, layer_num: 12 })
+    expect(Number(data.totalamount)).toBeGreaterThan(0)
+  })
+
   it('computes a mortgage from the request and keeps one budget per house', async () => {
     const me = login(1001)
     const keys = { isfirst: '1', num_id: HOUSE, firstpay: '297000', method: 2 }
