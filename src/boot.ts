@@ -1,6 +1,6 @@
 import { createApp, type App as VueApp } from 'vue'
 import AppRoot from './framework/AppRoot.vue'
-import { createNavigator, installNavigator, windowViewport, type LoaderTable, type Navigator, type Viewport } from './framework/navigator'
+import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
 import { ENTRY_PAGE, isTabPath, normalizePath, ROUTES } from './framework/routes'
 import { platform } from './platform'
 import './styles/theme.css'
@@ -19,12 +19,15 @@ export async function boot(options: {
   loaders: LoaderTable
   viewport?: Viewport
   beforeFirstPage?: () => void
+  /** a list the navigator records every navigation in (tests) */
+  record?: NavRecord[]
 }): Promise<Booted> {
-  const navigator = createNavigator(options.loaders, options.viewport ?? windowViewport)
+  const navigator = createNavigator(options.loaders, options.viewport ?? windowViewport, options.record)
   installNavigator(navigator)
   const vue = createApp(AppRoot, { navigator })
   vue.mount(options.el)
   platform.addressBar.onBack(() => navigator.onUserBack())
+  platform.addressBar.onOpen((route) => navigator.onUserOpen(route))
   options.beforeFirstPage?.()
   const start = platform.addressBar.read()
   const { path } = normalizePath(start || `/${ENTRY_PAGE}`)

@@ -187,6 +187,7 @@ export function createFakePlatform() {
     address: '' as string,
     addressLog: [] as Array<['push' | 'replace', string]>,
     backHandlers: [] as Array<() => void>,
+    openHandlers: [] as Array<(route: string) => void>,
   }
   let http: HttpHandler = () => Promise.reject(new NetworkError('no service scripted', 'offline'))
 
@@ -323,6 +324,7 @@ export function createFakePlatform() {
         rec.address = r
       },
       onBack: (cb) => void rec.backHandlers.push(cb),
+      onOpen: (cb) => void rec.openHandlers.push(cb),
     },
     origin: () => '',
   }
@@ -340,6 +342,11 @@ export function createFakePlatform() {
     lastMap: () => rec.maps[rec.maps.length - 1],
     tapPush: (payload: PushPayload) => rec.pushHandlers.forEach((cb) => cb(payload)),
     pressBack: () => rec.backHandlers.forEach((cb) => cb()),
+    /** an address typed in the bar (or a link followed): the bar shows it, then the app hears of it */
+    typeAddress: (route: string) => {
+      rec.address = route
+      rec.openHandlers.forEach((cb) => cb(route))
+    },
   }
 }
 

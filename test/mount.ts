@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, vi } from 'vitest'
 import { app, stopApp } from '../src/app/app'
 import { boot, type Booted } from '../src/boot'
-import { navigationSettled, type LoaderTable, type Viewport } from '../src/framework/navigator'
+import { navigationSettled, type LoaderTable, type NavRecord, type Navigator, type Viewport } from '../src/framework/navigator'
 import { buildUrl } from '../src/framework/routes'
 import { resetTabBar } from '../src/framework/tabBar'
 import { resetGlobalData } from '../src/core/globalData'
@@ -47,6 +47,8 @@ export async function flush(rounds = 4): Promise<void> {
 }
 
 export interface Mounted extends Booted {
+  /** the navigator, with every navigation asked for recorded in `log` */
+  navigator: Navigator & { log: NavRecord[] }
   fake: FakePlatform
   service: ScriptedService
   view: ReturnType<typeof fakeViewport>['v']
@@ -94,7 +96,9 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
   const { v, viewport } = fakeViewport()
   const root = document.createElement('div')
   document.body.appendChild(root)
+  const log: NavRecord[] = []
   const booted = await boot({
+    record: log,
     el: root,
     loaders: options.loaders ?? pageLoaders,
     viewport,
@@ -106,6 +110,7 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
   await flush()
   const m: Mounted = {
     ...booted,
+    navigator: Object.assign(booted.navigator, { log }),
     fake,
     service,
     view: v,

@@ -171,6 +171,29 @@ describe('page stack', () => {
     m.unmount()
   })
 
+  it('a tab page left by a redirect stays open: it hides, shows again and hides when left again', async () => {
+    const m = await start()
+    await m.navigator.redirectTo('/pages/home/search')
+    await flush()
+    await m.navigator.switchTab('/pages/home/home')
+    await flush()
+    await m.navigator.navigateTo('/pages/details/details')
+    await flush()
+    expect(events).toEqual([
+      'home:load',
+      'home:show',
+      'home:hide',
+      'search:load',
+      'search:show',
+      'search:unload',
+      'home:show',
+      'home:hide',
+      'details:load',
+      'details:show',
+    ])
+    m.unmount()
+  })
+
   it('relaunch unloads tab pages too, so the home tab is created anew', async () => {
     const m = await start()
     await m.navigator.navigateTo('/pages/home/search')
@@ -244,6 +267,45 @@ describe('address bar and back button', () => {
     m.fake.pressBack()
     await flush()
     expect(stackOf(m)).toEqual(['home'])
+    m.unmount()
+  })
+
+  it.each([
+    ['a page', '/pages/details/details?id=9', ['home', 'search', 'details'], 'details:load{"id":"9"}'],
+    ['a tab page', '/pages/my/mine', ['mine'], 'mine:load'],
+  ])('an address typed in the bar opens %s', async (_, route, stack, loaded) => {
+    const m = await start()
+    await m.navigator.navigateTo('/pages/home/search')
+    await flush()
+    m.fake.typeAddress(route)
+    await flush()
+    expect(stackOf(m)).toEqual(stack)
+    expect(events).toContain(loaded)
+    expect(m.fake.rec.address).toBe(route)
+    m.unmount()
+  })
+
+  it('back steps out of a typed page to the page it was typed over; the typed step adds no second entry', async () => {
+    const m = await start()
+    m.fake.typeAddress('/pages/details/details?id=9')
+    await flush()
+    expect(stackOf(m)).toEqual(['home', 'details'])
+    // the typed step is the history entry of the page: it is replaced, not pushed over
+    expect(m.fake.rec.addressLog.at(-1)).toEqual(['replace', '/pages/details/details?id=9'])
+    m.fake.pressBack()
+    await flush()
+    expect(stackOf(m)).toEqual(['home'])
+    m.unmount()
+  })
+
+  it.each(['/pages/nowhere/none', '/nonsense'])('an address of no page (%s) leaves the app where it was', async (route) => {
+    const m = await start()
+    await m.navigator.navigateTo('/pages/home/search')
+    await flush()
+    m.fake.typeAddress(route)
+    await flush()
+    expect(stackOf(m)).toEqual(['home', 'search'])
+    expect(m.fake.rec.address).toBe('/pages/home/search')
     m.unmount()
   })
 })

@@ -38,7 +38,7 @@ export type LoaderTable = Record<string, PageLoader>
 
 export const PageKey: InjectionKey<PageEntry> = Symbol('page')
 
-/** What the navigator has done, for tests and for the address bar. */
+/** One navigation as asked for; tests may pass a list to record them in. */
 export interface NavRecord {
   op: 'navigateTo' | 'navigateBack' | 'redirectTo' | 'reLaunch' | 'switchTab'
   url: string
@@ -76,7 +76,7 @@ function fire<T extends unknown[]>(list: Array<(...args: T) => void>, ...args: T
   }
 }
 
-export function createNavigator(loaders: LoaderTable, viewport: Viewport = windowViewport) {
+export function createNavigator(loaders: LoaderTable, viewport: Viewport = windowViewport, record?: NavRecord[]) {
   let nextId = 1
   const state = reactive({
     stack: [] as PageEntry[],
@@ -85,7 +85,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     live: [] as string[],
   })
   const top = shallowRef<PageEntry | undefined>()
-  const log: NavRecord[] = []
+  const log = (r: NavRecord) => record?.push(r)
   let guarded = false
   let busy: Promise<unknown> = Promise.resolve()
 
@@ -172,7 +172,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
   async function tabEntry(path: string, query: Query): Promise<PageEntry> {
     const index = tabBar.list.findIndex((t) => t.pagePath === path)
     const existing = state.tabs[index]
-    if (existing) return existing
+    if (existing) {
+      // a tab left by a redirect stays alive: it hides and shows again like any tab
+      existing.closing = false
+      return existing
+    }
     const entry = await makeEntry(path, query)
     state.tabs[index] = entry
     return entry
@@ -181,12 +185,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
   const api = {
     state,
     top,
-    log,
     navigateTo(url: string): Promise<void> {
       return queue(async () => {
         const { path, query } = normalizePath(url)
         if (isTabPath(path)) return api.switchTabNow(url)
-        log.push({ op: 'navigateTo', url })
+        log({ op: 'navigateTo', url })
         const entry = await makeEntry(path, query)
         state.stack.push(entry)
         syncLive()
@@ -195,7 +198,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     },
     navigateBack(delta = 1): Promise<void> {
       return queue(async () => {
-        log.push({ op: 'navigateBack', url: String(delta) })
+        log({ op: 'navigateBack', url: String(delta) })
         const n = Math.min(Math.max(1, delta), state.stack.length - 1)
         if (n <= 0) return
         const popped = state.stack.splice(state.stack.length - n, n)
@@ -208,10 +211,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
       return queue(async () => {
         const { path, query } = normalizePath(url)
         if (isTabPath(path)) return api.switchTabNow(url)
-        log.push({ op: 'redirectTo', url })
+        log({ op: 'redirectTo', url })
         const entry = await makeEntry(path, query)
         const popped = state.stack.splice(state.stack.length - 1, 1)
-        close(popped)
+        // a tab page leaves the stack but stays open among the tabs
+        close(popped.filter((e) => !Object.values(state.tabs).includes(e)))
         state.stack.push(entry)
         syncLive()
         updateAddress(false)
@@ -219,7 +223,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     },
     reLaunch(url: string): Promise<void> {
       return queue(async () => {
-        log.push({ op: 'reLaunch', url })
+        log({ op: 'reLaunch', url })
         const { path, query } = normalizePath(url)
         const all = [...state.stack, ...Object.values(state.tabs)]
         close(all)
@@ -237,7 +241,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     },
     /** switchTab without queueing, for operations already in the queue */
     async switchTabNow(url: string): Promise<void> {
-      log.push({ op: 'switchTab', url })
+      log({ op: 'switchTab', url })
       const { path, query } = normalizePath(url)
       if (!isTabPath(path)) throw new Error(`${path} is not a tab page`)
       const entry = await tabEntry(path, query)
@@ -259,6 +263,19 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
           if (state.stack.length > 1) updateAddress(true)
         })
       } else updateAddress(false)
+    },
+    /**
+     * An address typed in the bar, or a link followed, to one of the app's pages: it opens on top
+     * (a tab page is switched to). The typed history step stands where the back guard would.
+     */
+    onUserOpen(route: string) {
+      const { path } = normalizePath(route)
+      if (!routeByPath.has(path)) {
+        updateAddress(false)
+        return
+      }
+      guarded = true
+      void (isTabPath(path) ? api.switchTab(route) : api.navigateTo(route))
     },
     /** Scroll events of the top page: page-scroll handlers and the reach-bottom trigger. */
     dispatchScroll() {

@@ -240,8 +240,10 @@ export interface AddressBar {
   read(): string
   push(route: string): void
   replace(route: string): void
-  /** the user pressed the browser's or the phone's back */
+  /** the user pressed the browser's or the phone's back (or forward: a step to another of the app's entries) */
   onBack(cb: () => void): void
+  /** the user typed an address or followed a link: `route` as `read()` gives it */
+  onOpen(cb: (route: string) => void): void
 }
 
 /** A marker of a map view, with its callout; sizes are in the map's own units. */

@@ -36,21 +36,25 @@ describe('first-run guide', () => {
     m.unmount()
   })
 
-  it('advances every 4000 ms, hides the dots on the fifth picture and switches 3000 ms later, even after leaving', async () => {
+  it.each([
+    ['the user stays on the guide', false, 'pages/home/home'],
+    ['the user left by "立即体验" for another tab', true, 'pages/my/mine'],
+  ])('advances every 4000 ms, hides the dots on the fifth picture; 3000 ms later, when %s, the home tab only if still there', async (_, leave, end) => {
     vi.useFakeTimers()
     const m = await mountApp({ storage: { guide: 1 } })
     const dots = () => m.find('[data-test="guide-dots"]')
     await vi.advanceTimersByTimeAsync(4000 * 4 + 100)
     await flush()
     expect(dots()?.style.display).toBe('none')
-    // the user leaves by the button and moves to another tab within the 3000 ms
-    await m.tap(m.byText('立即体验', 'button'))
-    await m.navigator.switchTab('/pages/my/mine')
-    await flush()
-    expect(stack(m)).toEqual(['pages/my/mine'])
+    if (leave) {
+      await m.tap(m.byText('立即体验', 'button'))
+      await m.navigator.switchTab('/pages/my/mine')
+      await flush()
+      expect(stack(m)).toEqual(['pages/my/mine'])
+    } else expect(stack(m)).toEqual(['pages/guide/guide'])
     await vi.advanceTimersByTimeAsync(3000)
     await flush()
-    expect(stack(m)).toEqual(['pages/home/home'])
+    expect(stack(m)).toEqual([end])
     m.unmount()
   })
 })

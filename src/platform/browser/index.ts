@@ -130,6 +130,8 @@ export function deviceInfo(): DeviceInfo {
   }
 }
 
+const isAppEntry = (state: unknown) => typeof state === 'object' && state !== null && (state as { app?: unknown }).app === true
+
 export function createBrowserPlatform(): Platform {
   const pushHandlers: Array<(p: PushPayload) => void> = []
   let pushSource: EventSource | undefined
@@ -336,7 +338,17 @@ export function createBrowserPlatform(): Platform {
         window.history.replaceState({ app: true }, '', `#${route}`)
       },
       onBack(cb) {
-        window.addEventListener('popstate', () => cb())
+        // the app's own entries carry its mark; an entry without it is an address typed or followed
+        window.addEventListener('popstate', (e) => {
+          if (isAppEntry(e.state)) cb()
+        })
+      },
+      onOpen(cb) {
+        window.addEventListener('popstate', (e) => {
+          if (isAppEntry(e.state)) return
+          const hash = window.location.hash.replace(/^#/, '')
+          if (hash.startsWith('/')) cb(hash)
+        })
       },
     },
     origin: () => '',
