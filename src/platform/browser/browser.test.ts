@@ -99,3 +99,76 @@ describe('browser action sheet', () => {
     await expect(chosen).resolves.toBe(index)
   })
 })
+
+/** A socket that never gets an answer unless told: CONNECTING until opened or closed. */
+class StalledSocket {
+  static CONNECTING = 0
+  static OPEN = 1
+  static CLOSED = 3
+  static made: StalledSocket[] = []
+  readyState = 0
+  onopen: (() => void) | null = null
+  onerror: ((e: unknown) => void) | null = null
+  onclose: (() => void) | null = null
+  onmessage: ((e: { data: unknown }) => void) | null = null
+  constructor(readonly url: string) {
+    if (!/^wss?:\/\//.test(url)) throw new SyntaxError(`bad address ${url}`)
+    StalledSocket.made.push(this)
+  }
+  close() {
+    this.readyState = 3
+    this.onclose?.()
+  }
+  send() {}
+}
+
+describe('browser socket', () => {
+  const connect = (url: string, timeout?: number) => {
+    const events: string[] = []
+    const task = createBrowserPlatform().socket.connect(url, timeout === undefined ? undefined : { timeout })
+    task.onOpen(() => events.push('open'))
+    task.onError(() => events.push('error'))
+    task.onClose(() => events.push('close'))
+    return { task, events }
+  }
+
+  it.each([
+    ['no scheme', '127.0.0.1:7289'],
+    ['an empty address', ''],
+  ])('an unusable address (%s) fails like a refused connection, after the caller listens', async (_, url) => {
+    vi.useFakeTimers()
+    StalledSocket.made = []
+    vi.stubGlobal('WebSocket', StalledSocket)
+    const { task, events } = connect(url)
+    expect(events).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(events).toEqual(['error'])
+    await expect(task.send('x')).rejects.toThrow()
+  })
+
+  it.each([
+    [undefined, 60000],
+    [5000, 5000],
+  ])('a connection that does not open within the time-out (%s) is closed at %s ms', async (timeout, at) => {
+    vi.useFakeTimers()
+    StalledSocket.made = []
+    vi.stubGlobal('WebSocket', StalledSocket)
+    const { events } = connect('ws://127.0.0.1:7289', timeout)
+    await vi.advanceTimersByTimeAsync(at - 1)
+    expect(events).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(events).toEqual(['close'])
+  })
+
+  it('a connection that opened in time is not closed by the time-out', async () => {
+    vi.useFakeTimers()
+    StalledSocket.made = []
+    vi.stubGlobal('WebSocket', StalledSocket)
+    const { events } = connect('ws://127.0.0.1:7289', 5000)
+    const ws = StalledSocket.made[0]!
+    ws.readyState = 1
+    ws.onopen?.()
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(events).toEqual(['open'])
+  })
+})
