@@ -156,10 +156,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     const t = state.stack[state.stack.length - 1]
     if (!t) return
     const url = buildUrl(`/${t.path}`, t.query)
+    const depth = state.stack.length
     if (push && !guarded) {
-      platform.addressBar.push(url)
+      platform.addressBar.push(url, depth)
       guarded = true
-    } else platform.addressBar.replace(url)
+    } else platform.addressBar.replace(url, depth)
   }
 
   /** Operations run one after another, as taps on the phone do. */

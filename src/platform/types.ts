@@ -238,11 +238,13 @@ export interface Upgrade {
 export interface AddressBar {
   /** the route part of the address, e.g. "/pages/details/details?id=5", '' when none */
   read(): string
-  push(route: string): void
-  replace(route: string): void
-  /** the user pressed the browser's or the phone's back (or forward: a step to another of the app's entries) */
+  /** a new history entry for the page on top; `depth` is the number of open pages */
+  push(route: string, depth?: number): void
+  /** the current entry now shows `route` */
+  replace(route: string, depth?: number): void
+  /** the user pressed the browser's or the phone's back */
   onBack(cb: () => void): void
-  /** the user typed an address or followed a link: `route` as `read()` gives it */
+  /** the user typed an address, followed a link or stepped forward: `route` as `read()` gives it */
   onOpen(cb: (route: string) => void): void
 }
 

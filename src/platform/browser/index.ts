@@ -130,7 +130,53 @@ export function deviceInfo(): DeviceInfo {
   }
 }
 
-const isAppEntry = (state: unknown) => typeof state === 'object' && state !== null && (state as { app?: unknown }).app === true
+/**
+ * The app's own history entries carry its mark and the stack depth they were written at. A step
+ * to one of them no deeper than the page shown is a back step; a step to a deeper one (forward)
+ * or to an entry without the mark (an address typed in the bar, a link followed) opens its page.
+ */
+function browserAddressBar(): Platform['addressBar'] {
+  let depth = 0
+  const backs: Array<() => void> = []
+  const opens: Array<(route: string) => void> = []
+  const read = () => {
+    const hash = window.location.hash.replace(/^#/, '')
+    return hash.startsWith('/') ? hash : ''
+  }
+  let listening = false
+  const listen = () => {
+    if (listening) return
+    listening = true
+    window.addEventListener('popstate', (e) => {
+      const state = e.state as { app?: unknown; depth?: unknown } | null
+      const at = state && state.app === true && typeof state.depth === 'number' ? state.depth : undefined
+      if (at !== undefined && at <= depth) backs.forEach((cb) => cb())
+      else {
+        const route = read()
+        if (route) opens.forEach((cb) => cb(route))
+      }
+    })
+  }
+  return {
+    read,
+    push(route, at = depth + 1) {
+      depth = at
+      window.history.pushState({ app: true, depth }, '', `#${route}`)
+    },
+    replace(route, at = depth) {
+      depth = at
+      window.history.replaceState({ app: true, depth }, '', `#${route}`)
+    },
+    onBack(cb) {
+      listen()
+      backs.push(cb)
+    },
+    onOpen(cb) {
+      listen()
+      opens.push(cb)
+    },
+  }
+}
 
 export function createBrowserPlatform(): Platform {
   const pushHandlers: Array<(p: PushPayload) => void> = []
@@ -326,31 +372,7 @@ export function createBrowserPlatform(): Platform {
         window.open(url, '_blank', 'noopener')
       },
     },
-    addressBar: {
-      read() {
-        const hash = window.location.hash.replace(/^#/, '')
-        return hash.startsWith('/') ? hash : ''
-      },
-      push(route) {
-        window.history.pushState({ app: true }, '', `#${route}`)
-      },
-      replace(route) {
-        window.history.replaceState({ app: true }, '', `#${route}`)
-      },
-      onBack(cb) {
-        // the app's own entries carry its mark; an entry without it is an address typed or followed
-        window.addEventListener('popstate', (e) => {
-          if (isAppEntry(e.state)) cb()
-        })
-      },
-      onOpen(cb) {
-        window.addEventListener('popstate', (e) => {
-          if (isAppEntry(e.state)) return
-          const hash = window.location.hash.replace(/^#/, '')
-          if (hash.startsWith('/')) cb(hash)
-        })
-      },
-    },
+    addressBar: browserAddressBar(),
     origin: () => '',
   }
   return import.meta.env.VITE_DEMO_DEVICE === '1' ? withDemoDevice(browser) : browser
