@@ -19,7 +19,8 @@ const given = ['晓雯', '子涵', '思远', '佳怡', '浩然', '雨婷', '俊�
 
 /**
  * The project's consultants: the developer's advisers of a direct-sale project, purchase
- * consultants otherwise. The demo adviser 2001 (李顾问) works for project 11.
+ * consultants otherwise. The demo adviser 2001 (李顾问) works for project 12, the demo purchase
+ * consultant 2002 (赵顾问) for project 3.
  */
 export function advisersOf(p: DemoProject): DemoAdviser[] {
   const count = p.id === 7 ? 0 : 2 + (p.id % 3)
@@ -34,7 +35,8 @@ export function advisersOf(p: DemoProject): DemoAdviser[] {
       bld_id: p.id,
     }
   })
-  if (p.id === 11) list.unshift({ id: 2001, name: '李顾问', head: '/demo/img/avatar/2001.svg', adviser_phone: '13800000002', company_id: 11, bld_id: 11 })
+  if (p.id === 12) list.unshift({ id: 2001, name: '李顾问', head: '/demo/img/avatar/2001.svg', adviser_phone: '13800000002', company_id: 12, bld_id: 12 })
+  if (p.id === 3) list.unshift({ id: 2002, name: '赵顾问', head: '/demo/img/avatar/2002.svg', adviser_phone: '13800000003', company_id: 900, bld_id: 3 })
   return list
 }
 

@@ -64,7 +64,7 @@ describe('demo logins', () => {
       device_type: 0,
     })
     // the seeded adviser owns that phone: binding keeps the account and its role
-    expect(bound).toMatchObject({ status: 1, data: { uid: 2001, utype: 2, company_id: 11 } })
+    expect(bound).toMatchObject({ status: 1, data: { uid: 2001, utype: 2, company_id: 12 } })
     expect(await call('/mobile/passport/weixinapplogin', { ...DEVICE, ...wx, ...TAIL })).toMatchObject({ status: 1, data: { uid: 2001 } })
   })
 

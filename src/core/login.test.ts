@@ -91,6 +91,18 @@ describe('redirectLogin and loginout', () => {
     m.unmount()
   })
 
+  it('answers expired together bring one prompt, and a show gate meanwhile leaves the way to the prompt', async () => {
+    const m = await mountApp({ storage: { guide: 2, uid: 8, lgtime: 5, token: 't' } })
+    const gate = createShowGate()
+    await Promise.all([redirectLogin('过期了'), redirectLogin('过期了'), Promise.resolve(gate.pass())])
+    await flush()
+    expect(m.fake.rec.modals).toHaveLength(1)
+    expect(m.navigator.log.filter((r) => r.url === '/pages/login/login')).toHaveLength(1)
+    await redirectLogin('又过期了')
+    expect(m.fake.rec.modals).toHaveLength(2)
+    m.unmount()
+  })
+
   it('without a message shows the title alone', async () => {
     const m = await mountApp({ storage: { guide: 2 } })
     await redirectLogin()

@@ -39,17 +39,32 @@ export function withLogin(params: Params = {}): Params {
   return { uid: logininfo.uid, lgtime: logininfo.lgtime, token: logininfo.token, utype: logininfo.utype, ...params }
 }
 
-/** Ends an expired login and asks the user to sign in again. */
+let prompting = false
+
+/** Whether the login prompt of `redirectLogin` is on screen. */
+export const loginPromptShown = (): boolean => prompting
+
+/**
+ * Ends an expired login and asks the user to sign in again. Requests sent together may all come
+ * back expired: the first one prompts, the others only clear the stored login again.
+ */
 export async function redirectLogin(msg?: unknown): Promise<void> {
   const s = platform.storage
   s.set(STORAGE.uid, 0)
   s.set(STORAGE.lgtime, 0)
   s.set(STORAGE.token, '')
-  const confirmed = await platform.feedback.modal({
-    title: '登录提示',
-    content: msg === undefined || msg === null ? '' : String(msg),
-    showCancel: false,
-  })
+  if (prompting) return
+  prompting = true
+  let confirmed = false
+  try {
+    confirmed = await platform.feedback.modal({
+      title: '登录提示',
+      content: msg === undefined || msg === null ? '' : String(msg),
+      showCancel: false,
+    })
+  } finally {
+    prompting = false
+  }
   if (confirmed) void nav.navigateTo(ROUTES.login)
 }
 
@@ -77,7 +92,8 @@ export interface ShowGate {
  * one login page per request, and again when the user comes back from it without signing in.
  * One gate per page opens it once instead: the first refused request of a show opens the login
  * page, the others of that show send nothing, and a show that follows still unsigned sends
- * nothing and leaves the page empty. A sign-in re-arms it, so a later logout asks again.
+ * nothing and leaves the page empty. A sign-in re-arms it, so a later logout asks again. While
+ * the login prompt of an expired answer is up, the prompt leads to the login page instead.
  *
  * How a page uses it: make one gate with the page (`const gate = createShowGate()` in its
  * composable), and start every request of its show with `if (!gate.pass()) return`. A tap that
@@ -94,7 +110,7 @@ export function createShowGate(): ShowGate {
       }
       if (!opened) {
         opened = true
-        void nav.navigateTo(ROUTES.login)
+        if (!prompting) void nav.navigateTo(ROUTES.login)
       }
       return false
     },
