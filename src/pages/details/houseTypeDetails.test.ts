@@ -202,7 +202,8 @@ describe('bottom bar', () => {
     const m = await open({ detail: record(over), storage: { guide: 2 } })
     const before = m.navigator.log.length
     await m.tap(el(m, button))
-    if (expected.nav) expect(lastNav(m)).toEqual({ op: 'navigateTo', url: expected.nav })
+    // the staff list opened signed out goes on to the login page: look for the step to the list
+    if (expected.nav) expect(m.navigator.log.slice(before)).toContainEqual({ op: 'navigateTo', url: expected.nav })
     else expect(m.navigator.log).toHaveLength(before)
     expect(m.fake.rec.toasts).toEqual(expected.toast ? [{ title: expected.toast, icon: 'none', duration: 1500 }] : [])
     expect(m.fake.rec.dialled).toEqual(expected.dial ? [expected.dial] : [])
