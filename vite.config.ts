@@ -25,5 +25,8 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     css: false,
+    // A page's first test also pays for transforming the page and Vant; on a busy machine that
+    // alone can pass the default 5 s.
+    testTimeout: 20000,
   },
 })
