@@ -11,6 +11,7 @@ import { mountAppControls } from './modules/app'
 import { mountLoginControls } from './modules/login'
 import { mountFindRoomControls } from './modules/findRoom'
 import { mountMapService } from './modules/map'
+import { mountMediaControls } from './modules/media'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { resetState } from './state'
@@ -96,6 +97,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountLoginControls(app)
   mountMapService(app)
   mountFindRoomControls(app)
+  mountMediaControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))
