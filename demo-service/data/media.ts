@@ -8,6 +8,7 @@ import { projectById, type DemoProject } from './projects'
 const pictureOnly = (id: number) => id === 2 || id === 7
 const noVideo = (id: number) => pictureOnly(id) || id === 3 || id === 9
 
+export const hasVideo = (id: number) => !noVideo(id)
 export const vrTourId = (id: number) => id * 1000 + 81
 export const videoId = (id: number) => id * 1000 + 51
 export const videoAddress = (id: number) => `/demo/video/${videoId(id)}.webm`

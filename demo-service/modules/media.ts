@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { Hono } from 'hono'
-import { albumOf, factsOf, priceChangesOf, tourName, videoId, vrAddress } from '../data/media'
+import { albumOf, factsOf, hasVideo, priceChangesOf, tourName, videoId, vrAddress } from '../data/media'
 import { projectById, projects } from '../data/projects'
 import { num, ok, refuse, route, text } from '../registry'
 
@@ -82,10 +83,10 @@ let last=performance.now();const drift=t=>{if(from===null){x-=(t-last)*0.02;show
 
 const clip = (() => {
   let bytes: Uint8Array<ArrayBuffer> | undefined
-  return () => (bytes ??= new Uint8Array(readFileSync(new URL('../assets/demo-clip.webm', import.meta.url))))
+  return () => (bytes ??= new Uint8Array(readFileSync(resolve(import.meta.dirname, '../assets/demo-clip.webm'))))
 })()
 
-const videoIds = new Set(projects.map((p) => videoId(p.id)))
+const videoIds = new Set(projects.filter((p) => hasVideo(p.id)).map((p) => videoId(p.id)))
 
 /** The tour pages that /mobile/getVrUrl points at, and the sample clip of the album's videos. */
 export function mountMediaControls(app: Hono): void {
