@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { el, mediaLoaders } from '../../../test/mediaFixtures'
 import { flush, mountPage } from '../../../test/mount'
 import { answer, garbage, offline, type ScriptResult } from '../../../test/service'
@@ -36,8 +36,8 @@ describe('the surroundings page', () => {
 
   it('draws the places under the category’s picture, the project and the user’s own position', async () => {
     const m = await open((k) => found(k, 2))
-    expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/bus.png', '/static/img/location.png', '/static/img/mine.png'])
-    expect(m.findAll('.dm-callout').map((c) => c.textContent)).toEqual(['公交1', '公交2', '栖满·测试府', '我的位置'])
+    await vi.waitFor(() => expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/bus.png', '/static/img/location.png', '/static/img/mine.png']))
+    await vi.waitFor(() => expect(m.findAll('.dm-callout').map((c) => c.textContent)).toEqual(['公交1', '公交2', '栖满·测试府', '我的位置']))
   })
 
   it('a tapped category is highlighted and searched with its own keyword', async () => {
@@ -47,7 +47,7 @@ describe('the surroundings page', () => {
     expect(selected(m)).toEqual(['医院'])
     expect(m.find<HTMLImageElement>('[data-test="category-3"] img')?.getAttribute('src')).toBe('/static/img/around/3_on.png')
     expect(lines(m)[0]).toMatch(/^医院1/)
-    expect(markerPictures(m)[0]).toBe('/static/img/hospital.png')
+    await vi.waitFor(() => expect(markerPictures(m)[0]).toBe('/static/img/hospital.png'))
   })
 
   it('a reply overtaken by a later category is left out: the map and the list stay with the selected one', async () => {
@@ -61,7 +61,7 @@ describe('the surroundings page', () => {
     await flush()
     expect(selected(m)).toEqual(['学校'])
     expect(lines(m)[0]).toMatch(/^学校1/)
-    expect(markerPictures(m).slice(0, 5)).toEqual(Array(5).fill('/static/img/shcool.png'))
+    await vi.waitFor(() => expect(markerPictures(m).slice(0, 5)).toEqual(Array(5).fill('/static/img/shcool.png')))
   })
 
   it.each([
@@ -80,7 +80,7 @@ describe('the surroundings page', () => {
     await m.tap(el(m, 'category-5'))
     expect(lines(m)).toEqual([])
     expect(el(m, 'nearby-none')?.textContent).toBe('周边暂无餐饮信息')
-    expect(markerPictures(m)).toEqual(['/static/img/location.png', '/static/img/mine.png'])
+    await vi.waitFor(() => expect(markerPictures(m)).toEqual(['/static/img/location.png', '/static/img/mine.png']))
   })
 
   it('without the user’s position the map still shows the project and its places', async () => {
@@ -91,6 +91,6 @@ describe('the surroundings page', () => {
       beforeFirstPage: (f) => void (f.rec.position = new Error('denied')),
       script: (s) => s.on('/mobile/tencent/search', found('公交', 1)),
     })
-    expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/location.png'])
+    await vi.waitFor(() => expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/location.png']))
   })
 })
