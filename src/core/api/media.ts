@@ -1,8 +1,8 @@
 import { post } from '../post'
-import { SUCCESS_QUIET, UNCODED, UNTESTED } from './presets'
+import { SUCCESS_QUIET, UNTESTED } from './presets'
 import type { Id } from './types'
 
-// A project's media and facts: album, VR tours, nearby places, the facts sheet and its price record.
+// A project's media and facts: album, VR tours, the facts sheet and its price record.
 
 /** One media item of the album: 0 a picture, 1 a VR tour, 2 a video. */
 export interface AlbumItem {
@@ -27,27 +27,12 @@ export const detailImg = (id: Id) => post<AlbumCategory[]>('/mobile/getDetailImg
 /** The web address of a VR tour; `action` 1 a project's tour, 2 a house type's. */
 export const vrUrl = (vr_id: Id, action: Id) => post<{ url?: string }>('/mobile/getVrUrl', { vr_id, action }, SUCCESS_QUIET)
 
-/** A place found by the nearby search. */
+/** A place found by the nearby search (`nearbySearch` of the project page's requests). */
 export interface NearbyPlace {
   id: Id
   title: string
   location?: { lat: number | string; lng: number | string }
 }
-
-/** The map provider's search result as the service passes it on. */
-export interface NearbySearchResult {
-  status?: number
-  message?: string
-  data?: NearbyPlace[]
-}
-
-/** Places of one category around a position, nearest first; neither code nor status is tested. */
-export const nearbySearch = (latitude: Id, longitude: Id, keyword: string) =>
-  post<NearbySearchResult>(
-    '/mobile/tencent/search',
-    { latitude, longitude, page_size: 30, page_index: 1, keyword, orderby: '_distance' },
-    UNCODED,
-  )
 
 /** A name of the facts sheet's lists ("交房标准"). */
 export interface NamedEntry {

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { wzlist } from '../../app/app'
-import { nearbySearch } from '../../core/api/media'
+import { nearbySearch } from '../../core/api/details'
 import { platform, type Position } from '../../platform'
 import { drawSearch, placesOf, type MapPin, type NearbyLine } from './surroundingsRules'
 
