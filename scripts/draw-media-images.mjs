@@ -1,5 +1,5 @@
 // Draws the surroundings page's own pictures into public/static: the category bar's icons in a
-// plain (grey outline) and a highlighted (filled) form, and the dot of the user's own position.
+// plain (grey outline) and a highlighted (filled) form.
 // Run: node scripts/draw-media-images.mjs
 import { MAIN, render, svg } from './drawing.mjs'
 
@@ -34,8 +34,3 @@ glyphs.forEach((g, i) => {
   render(`static/img/around/${i}_on.png`, icon(g, true))
 })
 
-// the user's own position: a blue dot in a pale ring
-render(
-  'static/img/mine.png',
-  svg(48, 48, `<circle cx="24" cy="24" r="22" fill="#3E8EF7" opacity="0.2"/><circle cx="24" cy="24" r="11" fill="#3E8EF7" stroke="#fff" stroke-width="4"/>`),
-)

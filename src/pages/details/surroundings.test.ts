@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { el, mediaLoaders } from '../../../test/mediaFixtures'
 import { flush, mountPage } from '../../../test/mount'
 import { answer, garbage, offline, type ScriptResult } from '../../../test/service'
@@ -20,7 +20,7 @@ const open = (reply: (keyword: string) => Reply = (k) => found(k)) =>
 type M = Awaited<ReturnType<typeof open>>
 const lines = (m: M) => m.findAll('[data-test="nearby-line"]').map((l) => l.textContent?.replace(/\s+/g, ''))
 const selected = (m: M) => m.findAll('[data-test^="category-"]').filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent?.trim())
-const markerPictures = (m: M) => m.findAll<HTMLImageElement>('[data-test="map-marker"] img').map((i) => i.getAttribute('src'))
+const markerPictures = (m: M) => m.fake.lastMap()?.markers.map((k) => k.iconPath)
 
 describe('the surroundings page', () => {
   it('searches the first category around the project and lists the four nearest with their distances', async () => {
@@ -34,10 +34,15 @@ describe('the surroundings page', () => {
     expect(m.navigator.top.value?.title).toBe('位置及周边')
   })
 
-  it('draws the places under the category’s picture, the project and the user’s own position', async () => {
+  it('a map at zoom 15 on the project, with the user’s position, the places under the category’s picture and the project', async () => {
     const m = await open((k) => found(k, 2))
-    await vi.waitFor(() => expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/bus.png', '/static/img/location.png', '/static/img/mine.png']))
-    await vi.waitFor(() => expect(m.findAll('.dm-callout').map((c) => c.textContent)).toEqual(['公交1', '公交2', '栖满·测试府', '我的位置']))
+    const map = m.fake.lastMap()!
+    expect(map.options).toEqual({ latitude: 29.65, longitude: 106.61, scale: 15, showLocation: true })
+    expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/bus.png', '/static/img/location.png'])
+    expect(map.calloutTexts()).toEqual(['公交1', '公交2', '栖满·测试府'])
+    expect(map.markers.map((k) => k.id)).toEqual([9000, 9001, 1])
+    // the phone's map measures callout text in device pixels on Android
+    expect(map.markers[0]?.callout.fontSize).toBe(24)
   })
 
   it('a tapped category is highlighted and searched with its own keyword', async () => {
@@ -47,7 +52,7 @@ describe('the surroundings page', () => {
     expect(selected(m)).toEqual(['医院'])
     expect(m.find<HTMLImageElement>('[data-test="category-3"] img')?.getAttribute('src')).toBe('/static/img/around/3_on.png')
     expect(lines(m)[0]).toMatch(/^医院1/)
-    await vi.waitFor(() => expect(markerPictures(m)[0]).toBe('/static/img/hospital.png'))
+    expect(markerPictures(m)?.[0]).toBe('/static/img/hospital.png')
   })
 
   it('a reply overtaken by a later category is left out: the map and the list stay with the selected one', async () => {
@@ -61,7 +66,7 @@ describe('the surroundings page', () => {
     await flush()
     expect(selected(m)).toEqual(['学校'])
     expect(lines(m)[0]).toMatch(/^学校1/)
-    await vi.waitFor(() => expect(markerPictures(m).slice(0, 5)).toEqual(Array(5).fill('/static/img/shcool.png')))
+    expect(markerPictures(m)?.slice(0, 5)).toEqual(Array(5).fill('/static/img/shcool.png'))
   })
 
   it.each([
@@ -80,17 +85,25 @@ describe('the surroundings page', () => {
     await m.tap(el(m, 'category-5'))
     expect(lines(m)).toEqual([])
     expect(el(m, 'nearby-none')?.textContent).toBe('周边暂无餐饮信息')
-    await vi.waitFor(() => expect(markerPictures(m)).toEqual(['/static/img/location.png', '/static/img/mine.png']))
+    expect(markerPictures(m)).toEqual(['/static/img/location.png'])
   })
 
-  it('without the user’s position the map still shows the project and its places', async () => {
+  it('when no map can be drawn the list still tells the places', async () => {
     const m = await mountPage('pages/details/surroundings', {
       loaders: mediaLoaders,
       storage: { guide: 2 },
       query: QUERY,
-      beforeFirstPage: (f) => void (f.rec.position = new Error('denied')),
+      beforeFirstPage: (f) => void (f.platform.map.create = () => Promise.reject(new Error('no map'))),
       script: (s) => s.on('/mobile/tencent/search', found('公交', 1)),
     })
-    await vi.waitFor(() => expect(markerPictures(m)).toEqual(['/static/img/bus.png', '/static/img/location.png']))
+    expect(m.text()).toContain('地图暂时无法显示')
+    expect(lines(m)).toEqual(['公交1距该楼盘111米'])
+  })
+
+  it('leaving the page takes its map view with it', async () => {
+    const m = await open()
+    await m.navigator.navigateBack(1)
+    await flush()
+    expect(m.fake.lastMap()?.destroyed).toBe(true)
   })
 })

@@ -22,12 +22,12 @@ describe('one nearby search on the map and the list', () => {
     const d = drawSearch(many(n), '/bus.png', PROJECT)
     expect(d.lines).toHaveLength(lines)
     expect(d.markers).toHaveLength(markers)
-    expect(d.markers.at(-1)).toMatchObject({ title: '栖满·测试府', iconPath: PROJECT_MARKER_ICON, width: 60, height: 62.85, latitude: '29.65' })
+    expect(d.markers.at(-1)).toMatchObject({ title: '栖满·测试府', iconPath: PROJECT_MARKER_ICON, width: 60, height: 62.85, latitude: 29.65, longitude: 106.61 })
   })
 
-  it('places take the picture of the searched category, 42 by 44, with their id as an integer on the callout', () => {
+  it('places take the picture of the searched category, 42 by 44, and their id as an integer', () => {
     const [m] = drawSearch([place('12345', 29.66)], '/static/img/metro.png', PROJECT).markers
-    expect(m).toEqual({
+    expect(m).toMatchObject({
       id: 12345,
       latitude: 29.66,
       longitude: 106.61,
@@ -35,7 +35,7 @@ describe('one nearby search on the map and the list', () => {
       width: 42,
       height: 44,
       iconPath: '/static/img/metro.png',
-      callout: { content: '地点12345', id: 12345, display: 'ALWAYS' },
+      callout: { content: '地点12345', display: 'ALWAYS' },
     })
   })
 
@@ -48,12 +48,14 @@ describe('one nearby search on the map and the list', () => {
     expect(new Set(d.markers.map((m) => m.id)).size).toBe(d.markers.length)
   })
 
-  it('the user’s own position is one more marker with an id of its own', () => {
-    const d = drawSearch([place(1, 29.66)], '/bus.png', PROJECT, { latitude: 29.6, longitude: 106.6 })
-    expect(d.markers.map((m) => [m.id, m.title])).toEqual([
-      [1, '地点1'],
-      [2, '栖满·测试府'],
-      [3, '我的位置'],
+  it.each([
+    [24, 24],
+    [undefined, 12],
+  ])('callouts are always open, at text size %s', (size, out) => {
+    const d = drawSearch([place(1, 29.66)], '/bus.png', PROJECT, size)
+    expect(d.markers.map((m) => [m.callout.display, m.callout.fontSize])).toEqual([
+      ['ALWAYS', out],
+      ['ALWAYS', out],
     ])
   })
 

@@ -1,20 +1,10 @@
 import type { Id } from '../../core/api/types'
 import type { NearbyPlace } from '../../core/api/media'
 import { mdistance } from '../../core/utils'
+import type { MapMarker } from '../../platform'
 
 // What the surroundings page draws from a nearby search: the place markers under the searched
 // category's picture, the project's own marker and the list of the nearest places.
-
-export interface MapPin {
-  id: number
-  latitude: Id
-  longitude: Id
-  title: string
-  width: number
-  height: number
-  iconPath: string
-  callout: { content: string; id: number; display: 'ALWAYS' }
-}
 
 export interface NearbyLine {
   title: string
@@ -23,8 +13,21 @@ export interface NearbyLine {
 }
 
 export const PROJECT_MARKER_ICON = '/static/img/location.png'
-export const MINE_MARKER_ICON = '/static/img/mine.png'
 export const NEAREST_COUNT = 4
+
+/** Callout text size: the phone's map measures it in points on iOS and in device pixels on Android. */
+export const fontSizeFor = (platform: string): number => (platform === 'android' ? 24 : 12)
+
+const callout = (content: string, fontSize: number): MapMarker['callout'] => ({
+  content,
+  color: '#333333',
+  bgColor: '#ffffff',
+  fontSize,
+  borderRadius: 4,
+  padding: 8,
+  textAlign: 'center',
+  display: 'ALWAYS',
+})
 
 /** The category bar's own pictures, plain and highlighted. */
 export const barIcon = (index: number, on: boolean) => `/static/img/around/${index}${on ? '_on' : ''}.png`
@@ -46,58 +49,40 @@ export function freeId(taken: Iterable<number>): number {
 }
 
 export interface SearchDrawing {
-  markers: MapPin[]
+  markers: MapMarker[]
   lines: NearbyLine[]
 }
 
 /**
  * The markers and lines of one search. `pic` is the picture of the category that was searched;
- * the project's marker (and the user's, when known) take ids that no place has.
+ * the project's marker takes an id that no place has.
  */
 export function drawSearch(
   places: NearbyPlace[],
   pic: string,
   project: { latitude: Id; longitude: Id; name: string },
-  mine?: { latitude: number; longitude: number },
+  fontSize = 12,
 ): SearchDrawing {
-  const markers: MapPin[] = places.filter(located).map((p) => {
-    const id = Number.parseInt(String(p.id), 10)
-    return {
-      id,
-      latitude: p.location!.lat,
-      longitude: p.location!.lng,
-      title: p.title,
-      width: 42,
-      height: 44,
-      iconPath: pic,
-      callout: { content: p.title, id, display: 'ALWAYS' },
-    }
-  })
-  const taken = markers.map((m) => m.id)
-  const projectId = freeId(taken)
+  const markers: MapMarker[] = places.filter(located).map((p) => ({
+    id: Number.parseInt(String(p.id), 10),
+    latitude: Number(p.location!.lat),
+    longitude: Number(p.location!.lng),
+    title: p.title,
+    width: 42,
+    height: 44,
+    iconPath: pic,
+    callout: callout(p.title, fontSize),
+  }))
   markers.push({
-    id: projectId,
-    latitude: project.latitude,
-    longitude: project.longitude,
+    id: freeId(markers.map((m) => m.id)),
+    latitude: Number(project.latitude),
+    longitude: Number(project.longitude),
     title: project.name,
     width: 60,
     height: 62.85,
     iconPath: PROJECT_MARKER_ICON,
-    callout: { content: project.name, id: projectId, display: 'ALWAYS' },
+    callout: callout(project.name, fontSize),
   })
-  if (mine) {
-    const mineId = freeId([...taken, projectId])
-    markers.push({
-      id: mineId,
-      latitude: mine.latitude,
-      longitude: mine.longitude,
-      title: '我的位置',
-      width: 24,
-      height: 24,
-      iconPath: MINE_MARKER_ICON,
-      callout: { content: '我的位置', id: mineId, display: 'ALWAYS' },
-    })
-  }
   const lines = places
     .filter(located)
     .slice(0, NEAREST_COUNT)

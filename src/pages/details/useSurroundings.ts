@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { wzlist } from '../../app/app'
 import { nearbySearch } from '../../core/api/details'
-import { platform, type Position } from '../../platform'
-import { drawSearch, placesOf, type MapPin, type NearbyLine } from './surroundingsRules'
+import { platform, type MapMarker, type MapView } from '../../platform'
+import { drawSearch, fontSizeFor, placesOf, type NearbyLine } from './surroundingsRules'
 
 /** The surroundings page: the project on a map with the places of one category around it. */
 export function useSurroundings() {
@@ -10,15 +10,14 @@ export function useSurroundings() {
   const longitude = ref('')
   const bname = ref('')
   const current = ref(0)
-  const markers = ref<MapPin[]>([])
+  const markers = ref<MapMarker[]>([])
   const mapList = ref<NearbyLine[]>([])
   /** a search of the selected category is on its way */
   const searching = ref(false)
-  /** the selected category's search has answered with its list at least once */
+  /** the selected category's search has answered with its list */
   const searched = ref(false)
-  let mine: Position | undefined
-  let lastPlaces: Parameters<typeof drawSearch>[0] | undefined
-  let lastPic = ''
+  let fontSize = 12
+  let view: MapView | undefined
   let seq = 0
 
   function onLoad(query: Record<string, string>) {
@@ -26,22 +25,22 @@ export function useSurroundings() {
     longitude.value = query.longitude ?? ''
     bname.value = query.bname ?? ''
     current.value = 0
+    void platform.device.getInfo().then(
+      (info) => (fontSize = fontSizeFor(info.platform)),
+      () => undefined,
+    )
     void search()
-    void platform.location
-      .getLocation()
-      .then((p) => {
-        mine = p
-        // the user's dot joins whatever the map shows already
-        if (lastPlaces) redraw(lastPlaces, lastPic)
-      })
-      .catch(() => undefined)
   }
 
-  function redraw(places: NonNullable<typeof lastPlaces>, pic: string) {
-    const project = { latitude: latitude.value, longitude: longitude.value, name: bname.value }
-    const d = drawSearch(places, pic, project, mine)
-    markers.value = d.markers
-    mapList.value = d.lines
+  /** The map view of the page, once drawn: it shows the markers found so far. */
+  function attach(v: MapView) {
+    view = v
+    view.setMarkers(markers.value)
+  }
+
+  function detach() {
+    view?.destroy()
+    view = undefined
   }
 
   async function search() {
@@ -51,15 +50,16 @@ export function useSurroundings() {
     searching.value = true
     const res = await nearbySearch(latitude.value, longitude.value, category.name)
     // a reply overtaken by the search of a category tapped since is left out: the map and the
-    // list always belong to the selected category
+    // list always belong to the selected category, under that category's picture
     if (mySeq !== seq) return
     searching.value = false
     const places = placesOf(res?.data)
     if (!places) return
-    lastPlaces = places
-    lastPic = category.pic
     searched.value = true
-    redraw(places, category.pic)
+    const d = drawSearch(places, category.pic, { latitude: latitude.value, longitude: longitude.value, name: bname.value }, fontSize)
+    markers.value = d.markers
+    mapList.value = d.lines
+    view?.setMarkers(d.markers)
   }
 
   function switchType(i: number) {
@@ -69,5 +69,5 @@ export function useSurroundings() {
     void search()
   }
 
-  return { latitude, longitude, bname, current, markers, mapList, searching, searched, onLoad, search, switchType }
+  return { latitude, longitude, bname, current, markers, mapList, searching, searched, onLoad, attach, detach, search, switchType }
 }
