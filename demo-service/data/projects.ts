@@ -1,5 +1,6 @@
 // The demo city's projects (Chongqing). Ids 1..12 are stable: other demo modules refer to them.
 import { pic } from '../pictures'
+import { moreProjects } from './moreProjects'
 
 export type Loose = number | string
 
@@ -151,7 +152,11 @@ const seeds: Seed[] = [
   },
 ]
 
-export const projects: DemoProject[] = seeds.map((s) => ({ ...s, two_id: DEMO_TWO_ID, index_img: pic('building', s.id) }))
+export const projects: DemoProject[] = [
+  ...seeds.map((s) => ({ ...s, two_id: DEMO_TWO_ID, index_img: pic('building', s.id) })),
+  // the finder pages past its first 20, and other cities have projects of their own
+  ...moreProjects,
+]
 
 export function projectById(id: unknown): DemoProject | undefined {
   return projects.find((p) => String(p.id) === String(id))

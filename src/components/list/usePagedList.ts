@@ -99,7 +99,8 @@ export function asRows<T>(data: unknown): T[] {
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE
   const delay = options.delay ?? NEXT_PAGE_DELAY
-  const rows = shallowRef<T[]>([]) as Ref<T[]>
+  // rows are deep refs: a card's expand flag lives on its row
+  const rows = ref<T[]>([]) as Ref<T[]>
   const lastPage = shallowRef<T[]>([]) as Ref<T[]>
   const page = ref(1)
   const loadingMore = ref(false)
