@@ -131,7 +131,8 @@ export function factsOf(p: DemoProject): FinderFacts {
     nature: p.project === '公寓' ? 2 : p.id % 5 === 0 ? 3 : 1,
     product,
     projectType: p.min_price >= 22000 ? 3 : p.min_price >= 15000 ? 2 : 1,
-    hotSpot: spots.length ? spots[p.id % spots.length]!.id : 0,
+    // a project whose name, tags or address names a hot spot lies there; the others are spread out
+    hotSpot: (spots.find((h) => p.name.includes(h.name) || p.addr.includes(h.name) || byTag(p, [h.name])) ?? spots[p.id % Math.max(1, spots.length)])?.id ?? 0,
     groupDate: p.group_status === 1 ? festivalDay(p.grouptime) : '',
     openDate: open,
     deliverDate: `${deliverYear}-${String((p.id % 12) + 1).padStart(2, '0')}-28`,

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { listParams, initialFilters } from '../../src/pages/lookRoom/lookRoomRules'
+import { finderRows } from './finder'
+
+// every key as the finder sends it, with the filters of the case on top
+const query = (over: Record<string, unknown> = {}) => ({ ...listParams(initialFilters(), { lat: '29.6', lng: '106.6', two_id: 500100 }, 1), ...over })
+const ids = (over: Record<string, unknown>) => finderRows(query(over)).map((r) => r.id)
+
+describe('the demo finder list', () => {
+  it('should hold enough projects per city to page past 20', () => {
+    expect(ids({}).length).toBeGreaterThan(20)
+    expect(ids({ two_id: 510100 }).length).toBeGreaterThan(0)
+    expect(ids({ two_id: 510100 }).every((id) => id > 200 && id < 300)).toBe(true)
+  })
+
+  it.each([
+    { filter: { name: '江山' }, out: [1, 11, 106] },
+    { filter: { three_id: 500108 }, out: [8, 11, 109, 110, 111, 123] },
+    { filter: { three_id: 500108, hot_spots: 33 }, out: [8, 111] },
+    { filter: { three_id: 500108, min_price: 10000, max_price: 15000 }, out: [11, 110, 123] },
+    { filter: { three_id: 500108, total_min_price: 100, total_max_price: 150 }, out: [8, 11, 109, 110] },
+    { filter: { three_id: 500108, room_type: 1 }, out: [123] },
+    { filter: { three_id: 500108, label_phase: 4 }, out: [123] },
+    { filter: { three_id: 500108, product_type: 4 }, out: [123] },
+    { filter: { three_id: 500108, is_dev_sell: '1' }, out: [8, 109, 110] },
+    { filter: { three_id: 500108, is_ditch_coop: 'is_ditch_coop' }, out: [8, 109, 111, 123] },
+  ])('keeps $out for $filter', ({ filter, out }) => {
+    expect(ids(filter)).toEqual(out)
+  })
+
+  it.each([
+    { sort: 'avg_price_asc', first: 114, last: 108 },
+    { sort: 'avg_price', first: 108, last: 114 },
+    { sort: 'anum', first: 1, last: undefined },
+  ])('sorts by $sort', ({ sort, first, last }) => {
+    const got = ids({ [sort]: 'desc' })
+    expect(got[0]).toBe(first)
+    if (last !== undefined) expect(got.at(-1)).toBe(last)
+  })
+
+  it('should put past purchase festivals first, latest first, for 已过购房节 and coming ones, soonest first, for 未过购房节', () => {
+    const past = ids({ last_group_time: 'desc' })
+    const coming = ids({ group_time: 'desc' })
+    // 1 is on 12.18 (past), 3 on 12.25 and 8 on 12.30 (coming)
+    expect(past.indexOf(1)).toBeLessThan(past.indexOf(3))
+    expect(coming.indexOf(3)).toBeLessThan(coming.indexOf(8))
+    expect(coming.indexOf(8)).toBeLessThan(coming.indexOf(1))
+  })
+})
