@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { listParams, initialFilters } from '../../src/pages/lookRoom/lookRoomRules'
 import { finderRows } from './finder'
 
-// every key as the finder sends it, with the filters of the case on top
-const query = (over: Record<string, unknown> = {}) => ({ ...listParams(initialFilters(), { lat: '29.6', lng: '106.6', two_id: 500100 }, 1), ...over })
+const KEYS = [
+  'name', 'three_id', 'hot_spots', 'min_price', 'max_price', 'total_min_price', 'total_max_price', 'room_type', 'label_traffic', 'label_phase',
+  'label_deliver', 'label_nature', 'product_type', 'project_type_id', 'last_group_time', 'group_time', 'anum', 'avg_price', 'avg_price_asc',
+  'last_open_time', 'open_time', 'last_d_time', 'd_time', 'special_bld', 'high_bld', 'is_dev_sell', 'is_ditch_coop', 'open_bld', 'nature_bld', 'flag',
+]
+// every key as the finder sends it (empty when not chosen), with the filters of the case on top
+const query = (over: Record<string, unknown> = {}) => ({
+  lat: '29.6',
+  lng: '106.6',
+  two_id: 500100,
+  ...Object.fromEntries(KEYS.map((k) => [k, ''])),
+  page: 1,
+  limit: 20,
+  ...over,
+})
 const ids = (over: Record<string, unknown>) => finderRows(query(over)).map((r) => r.id)
 
 describe('the demo finder list', () => {

@@ -30,12 +30,12 @@ beforeEach(() => resetState())
 describe('demo map service', () => {
   it('counts projects per city and per district, and lists a district’s projects nearest first', async () => {
     const cities = (await mapCall('getMapBuilder', {})).body.data.list!
-    expect(cities).toContainEqual(expect.objectContaining({ id: 500100, Name: '重庆市', bld_count: 12 }))
+    expect(cities).toContainEqual(expect.objectContaining({ id: 500100, Name: '重庆市', bld_count: 36 }))
     const districts = (await mapCall('getThreeCity', { two_id: '500100' })).body.data.three_city!
-    expect(districts.reduce((n, d) => n + Number(d.bld_count), 0)).toBe(12)
-    expect(districts.find((d) => d.id === 500112)).toMatchObject({ Name: '渝北区', bld_count: 5, Lat: 29.6618, lng: 106.6128 })
+    expect(districts.reduce((n, d) => n + Number(d.bld_count), 0)).toBe(36)
+    expect(districts.find((d) => d.id === 500112)).toMatchObject({ Name: '渝北区', bld_count: 10, Lat: 29.6618, lng: 106.6128 })
     const list = (await mapCall('getMapList', { lat: 29.6682, lng: 106.6175, three_id: 500112 })).body.data.blist!
-    expect(list.map((p) => p.id)).toEqual([12, 3, 10, 1, 2])
+    expect(list.map((p) => p.id)).toEqual([12, 3, 10, 1, 2, 121, 103, 120, 102, 101])
     expect(list.find((p) => p.id === 3)!.bdetail).toMatchObject({ min_price: 11900, max_price: 0 })
     expect(list.find((p) => p.id === 1)!.bdetail).toMatchObject({ min_price: 15800, max_price: 20000 })
   })

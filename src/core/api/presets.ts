@@ -30,5 +30,6 @@ export const withSignInText = (preset: PostOptions): PostOptions => ({ ...preset
 export const LOGIN_QUIET_NO_MSG: PostOptions = { handling: 'login', codeTest: 'silent', passMsg: false }
 /** as FULL, but another code shows nothing and the login prompt shows no message */
 export const FULL_QUIET_NO_MSG: PostOptions = { handling: 'full', codeTest: 'silent', passMsg: false }
+
 /** the page reads whatever answer comes; another code toasts the server error */
 export const ANY_STATUS: PostOptions = { handling: 'none' }

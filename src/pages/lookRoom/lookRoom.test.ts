@@ -74,7 +74,7 @@ async function chooseIn(m: Mounted, panel: string, text: string) {
   await m.tap(el)
 }
 
-async function hideAndShow(m: Mounted) {
+async function hideAndShow(_m: Mounted) {
   await nav.switchTab('/pages/home/home')
   await flush()
   await nav.switchTab('/pages/lookRoom/index')
