@@ -4,12 +4,11 @@ import { readDeviceText, saveLoginAnswer } from '../../app/login'
 import { codeLogin, sendphone, type CodeLoginPath } from '../../core/api/passport'
 import type { Params } from '../../core/envelope'
 import { globalData } from '../../core/globalData'
-import { checkphone, same } from '../../core/utils'
-import { onLoad } from '../../framework/lifecycle'
+import { same } from '../../core/utils'
+import type { Query } from '../../framework/navigator'
 import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'
-
-export const CODE_BUTTON_TEXT = '获取验证码'
+import { CODE_BUTTON_TEXT, codeProblem, countdownText, phoneProblem } from './loginRules'
 
 /**
  * The code button's countdown. It keeps running when the page is left; a second start while
@@ -22,11 +21,11 @@ export function useCountdown() {
   function start() {
     if (disabled.value) return
     disabled.value = true
-    text.value = `倒计时${seconds.value}s`
+    text.value = countdownText(seconds.value)
     const timer = setInterval(() => {
       if (seconds.value > 0) {
         seconds.value--
-        text.value = `倒计时${seconds.value}s`
+        text.value = countdownText(seconds.value)
         return
       }
       clearInterval(timer)
@@ -45,19 +44,16 @@ export function refuseForm(title: string): void {
 
 /** Phone check of the code request; false when it stopped with a toast. */
 export function phoneOk(phone: string): boolean {
-  if (checkphone(phone)) return true
-  refuseForm('请输入手机号码')
-  return false
+  const problem = phoneProblem(phone)
+  if (problem) refuseForm(problem)
+  return !problem
 }
 
-/** Phone, then a six-character code; false when it stopped with a toast. */
+/** Phone, then the code; false when it stopped with a toast. */
 export function phoneAndCodeOk(phone: string, code: string): boolean {
-  if (!phoneOk(phone)) return false
-  if (code.length !== 6) {
-    refuseForm('请输入验证码')
-    return false
-  }
-  return true
+  const problem = phoneProblem(phone) ?? codeProblem(code)
+  if (problem) refuseForm(problem)
+  return !problem
 }
 
 /** The steps after any accepted login: greeting, back to where the login was asked for, socket anew. */
@@ -92,10 +88,10 @@ export function useCodeForm(options: CodeFormOptions) {
   const areacode = ref('')
   const countdown = useCountdown()
 
-  onLoad((query) => {
+  function load(query: Query) {
     areacode.value = query.areacode ?? ''
     void readDeviceText().then((text) => (device.value = text))
-  })
+  }
 
   async function getCode() {
     if (countdown.disabled.value) return
@@ -139,5 +135,5 @@ export function useCodeForm(options: CodeFormOptions) {
     } else refuseForm(String(answer.msg ?? ''))
   }
 
-  return { phone, code, areacode, countdown, getCode, submit }
+  return { phone, code, areacode, countdown, load, getCode, submit }
 }
