@@ -384,5 +384,3 @@ export function useDetails({ page, measureAnchors }: DetailsOptions) {
     toVr,
   }
 }
-
-export type Details = ReturnType<typeof useDetails>

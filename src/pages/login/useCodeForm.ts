@@ -11,7 +11,8 @@ import { platform } from '../../platform'
 import { CODE_BUTTON_TEXT, codeProblem, countdownText, phoneProblem } from './loginRules'
 
 /**
- * The code button's countdown. It keeps running when the page is left; a second start while
+ * The code button's countdown (not Vant's, which pauses while its page is covered). It keeps
+ * running when the page is left; a second start while
  * it runs changes nothing, so two quick answers never count down twice as fast.
  */
 export function useCountdown() {
