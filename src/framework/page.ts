@@ -10,4 +10,9 @@ export function stopPullDownRefresh(page = nav.top()): void {
   if (page) page.refreshing = false
 }
 
+/** Height in px of an element, 0 when it is not there. */
+export function measureHeight(el: Element | null | undefined): number {
+  return el ? el.getBoundingClientRect().height : 0
+}
+
 export { usePage }
