@@ -202,7 +202,42 @@ export function projectDetail(id: unknown): DemoDetail | undefined {
     return d
   }
   const p = projectById(id)
-  return p ? detailBase(p) : undefined
+  if (!p) return undefined
+  const d = detailBase(p)
+  return p.id === SPARSE_PROJECT_ID ? sparse(d) : d
+}
+
+/** A project that leaves out every section the page may leave out, so each empty state shows. */
+export const SPARSE_PROJECT_ID = 9
+
+function sparse(d: DemoDetail): DemoDetail {
+  return {
+    ...d,
+    bld: { ...d.bld, is_show_special: { ratio_amount_max_show: 0, ratio_amount_max: 0 } },
+    config: { ...d.config, xcx_share_status: 0 },
+    xcx_share_status: 0,
+    click_point: 0,
+    point_to_house_money_max: '',
+    label_brand: '',
+    bld_open_floor: '',
+    selldes: '',
+    price_date: '',
+    browse: [],
+    imgs: { img: [], video: [], vr: [], aerial: '' },
+    banner_img: [],
+    payall_pecent: 0,
+    activity: [],
+    special_num_status: 0,
+    activity_list: [],
+    service_user: '',
+    article_count: 0,
+    article: [],
+    answer_count: 0,
+    answer_list: [],
+    vane_count_num: 0,
+    bld_vane_list: [],
+    record_list: [],
+  }
 }
 
 // ---- the nearby-place search ----------------------------------------------------------------

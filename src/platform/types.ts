@@ -318,7 +318,8 @@ export interface Platform {
   dial(phoneNumber: string): void
   media: Media
   map: Maps
-  openMapApp(place: { latitude: number; longitude: number; name?: string; address?: string }): void
+  /** `scale`: the map's zoom level, where the map app takes one */
+  openMapApp(place: { latitude: number; longitude: number; scale?: number; name?: string; address?: string }): void
   loadFont(family: string, url: string): Promise<void>
   upgrade: Upgrade
   addressBar: AddressBar

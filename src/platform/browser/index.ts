@@ -355,9 +355,10 @@ export function createBrowserPlatform(): Platform {
         })
       },
     },
-    openMapApp({ latitude, longitude, name }) {
+    openMapApp({ latitude, longitude, scale, name }) {
       const q = encodeURIComponent(name ?? '')
-      window.open(`geo:${latitude},${longitude}?q=${latitude},${longitude}(${q})`, '_blank')
+      const z = scale ? `z=${scale}&` : ''
+      window.open(`geo:${latitude},${longitude}?${z}q=${latitude},${longitude}(${q})`, '_blank')
     },
     async loadFont(family, url) {
       const face = new FontFace(family, `url(${JSON.stringify(url)})`)
