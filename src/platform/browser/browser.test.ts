@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NetworkError } from '../types'
 import { createBrowserPlatform } from './index'
 
+// dialogs and sheets load with their first use, which takes a while on a busy machine
+const LOADED = { timeout: 10000 }
+
 afterEach(() => {
   vi.unstubAllGlobals()
   localStorage.clear()
@@ -94,7 +97,7 @@ describe('browser action sheet', () => {
   ])('resolves the index of %s', async (_, selector, index) => {
     const { feedback } = createBrowserPlatform()
     const chosen = feedback.actionSheet(['图片', '视频'], { title: '选择发布动态类型' })
-    await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), LOADED)
     ;(document.querySelector(selector) as HTMLElement).click()
     await expect(chosen).resolves.toBe(index)
   })

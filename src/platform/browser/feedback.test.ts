@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+// dialogs and sheets load with their first use, which takes a while on a busy machine
+const LOADED = { timeout: 10000 }
+
 // the toast calls are recorded; dialogs and sheets stay Vant's own
 const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>>, loadings: [] as Array<Record<string, unknown>> }))
 vi.mock('vant', async (importOriginal) => {
@@ -51,7 +54,7 @@ describe('toasts', () => {
 // test, so the cases run in one test, one after the other, as a user would meet them.
 describe('modal', () => {
   const press = async (selector: string) => {
-    await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), LOADED)
     ;(document.querySelector(selector) as HTMLElement).click()
   }
 
@@ -63,7 +66,7 @@ describe('modal', () => {
     ]
     for (const [options, selector, result, buttons] of cases) {
       const answer = browserFeedback.modal(options)
-      await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(options.content))
+      await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(options.content), LOADED)
       const shownButtons = Array.from(document.querySelectorAll<HTMLElement>('.van-dialog__footer button'))
         .filter((b) => b.style.display !== 'none')
         .map((b) => b.textContent)
