@@ -1,4 +1,5 @@
 import type { LoaderTable, PageLoader } from './framework/navigator'
+import { routeByPath } from './framework/routes'
 
 // Every page is its own chunk; routes without a built page get the navigator's empty page.
 const found = {
@@ -8,6 +9,7 @@ const found = {
 
 export const pageLoaders: LoaderTable = Object.fromEntries(
   Object.entries(found)
-    .filter(([file]) => !/\/[A-Z][^/]*\.vue$/.test(file)) // capitalised files are page parts, not routes
-    .map(([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load]),
+    .map(([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load] as const)
+    // capitalised files are page parts, except a route the table names so (the message tab, Mcore)
+    .filter(([path]) => !/\/[A-Z][^/]*$/.test(path) || routeByPath.has(path)),
 )
