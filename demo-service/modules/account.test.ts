@@ -48,7 +48,7 @@ describe('demo account records', () => {
 })
 
 describe('demo message counts', () => {
-  const sum = (n: Record<string, number>) => n.yuyue_count! + n.sys_count! + n.sub_count!
+  const sum = (n: unknown) => Object.values(n as Record<string, number>).reduce((a, b) => a + b, 0)
 
   it('add up to the unread total the socket announces, also after a raise and a drop', async () => {
     const me = login(1001)
