@@ -31,6 +31,11 @@ test('a later start goes straight to the home tab, the four tabs switch, and bac
     ['首页', 'pages/home/home'],
   ] as const) {
     await tabbar.getByText(text, { exact: true }).click()
+    if (text === '信息') {
+      // the message tab asks a signed-out visitor to log in first; back is the tab itself
+      await expect(page).toHaveURL(/#\/pages\/login\/login$/)
+      await page.goBack()
+    }
     await expect(page).toHaveURL(new RegExp(`#/${path}$`))
   }
   await shot(page, info, 'tabs')
