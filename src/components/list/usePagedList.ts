@@ -53,6 +53,8 @@ export interface PagedListOptions<T> {
   bindBottom?: boolean
   /** the delay before a next page, in ms (1000) */
   delay?: number
+  /** while true, the rows shown are a whole result (an unpaged search): the bottom ends the list */
+  whole?: () => boolean
 }
 
 export interface PagedList<T> {
@@ -175,7 +177,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   function bottom() {
-    const action = bottomAction(lastPage.value.length, pageSize, {
+    const lastCount = options.whole?.() ? 0 : lastPage.value.length
+    const action = bottomAction(lastCount, pageSize, {
       busy: inFlight || timer !== undefined,
       paused: options.paused?.() ?? false,
     })

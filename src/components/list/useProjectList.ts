@@ -1,0 +1,135 @@
+/**
+ * The project lists' shared mechanics, on top of `usePagedList`: the city text, the reset after a
+ * city change, the search box, opening a project and the card's expand toggle.
+ *
+ * A list gives its request and its filters; the rest is options:
+ *
+ *   const pl = useProjectList({
+ *     pageSize: 10,
+ *     // `search` is the keyword of a search (its later pages keep it), or null for the filters
+ *     request: ({ page, limit, search }) => nearbyList({ ...(search === null ? myFilters() : emptyFilters()), name: search ?? '', page, limit }),
+ *     followsCity: true,       // the reset on show while `cityState` is 1, and `cityState` 0 on opening a project
+ *     onCityReset: resetMyFilters,
+ *     endToast: true,          // "亲我是有底线的" at the bottom instead of the end line
+ *     nextOverlay: '加载中...', // the next page under the overlay instead of the loading picture
+ *     unpagedSearch: (name) => mySearch(name), // a search answered in one whole reply
+ *     paused: () => panels.open.value !== '',
+ *   })
+ *   onLoad(() => pl.start())   onShow(() => pl.show())
+ *   pl.reload()                // a filter or sort changed: page 1 of the filters
+ *
+ * The list pieces beside this file draw it: `ListHeader` (city text, search box, right icon, map
+ * strip), `ListTabs` (panel tabs and the mask), `SortPanel`, `TraitChips` and `PagedList`.
+ */
+import { ref } from 'vue'
+import { sharedPageCity } from '../../core/city'
+import { globalData } from '../../core/globalData'
+import { same } from '../../core/utils'
+import { nav } from '../../framework/navigator'
+import { ROUTES } from '../../framework/routes'
+import { platform } from '../../platform'
+import { detailsTo as openDetails } from '../project/detailsTo'
+import { zhankai as toggleCard } from '../project/projectCard'
+import type { ProjectListItem } from '../project/types'
+import { END_TOAST } from './listTexts'
+import { usePagedList } from './usePagedList'
+
+export interface ProjectPageAsk {
+  page: number
+  limit: number
+  /** the keyword of a search, or null when the filters are asked */
+  search: string | null
+}
+
+export interface ProjectListOptions {
+  /** one page: its rows, or undefined when no usable reply came */
+  request: (ask: ProjectPageAsk) => Promise<ProjectListItem[] | undefined>
+  /** rows per page, the `limit` sent (10 on most project lists) */
+  pageSize?: number
+  /** reset on show while `cityState` is 1, and clear it on opening a project */
+  followsCity?: boolean
+  /** puts the page's own filters back to their start (a city change) */
+  onCityReset?: () => void
+  /** the end is the toast "亲我是有底线的" at each bottom instead of the end line */
+  endToast?: boolean
+  /** the next page loads under this overlay (no mask) instead of the loading picture */
+  nextOverlay?: string
+  /** a search answered whole in one reply: its rows, or undefined */
+  unpagedSearch?: (name: string) => Promise<ProjectListItem[] | undefined>
+  /** bottom ignored while true (a panel is open) */
+  paused?: () => boolean
+}
+
+export function useProjectList(options: ProjectListOptions) {
+  const city = ref('')
+  const keyword = ref('')
+  // null: the filters are on screen; a text: the result of that search
+  const search = ref<string | null>(null)
+  const wholeResult = ref(false)
+
+  const list = usePagedList<ProjectListItem>({
+    pageSize: options.pageSize ?? 10,
+    endToast: options.endToast ? END_TOAST : undefined,
+    nextOverlay: options.nextOverlay,
+    paused: options.paused,
+    whole: () => wholeResult.value,
+    request: (page, limit) => {
+      const term = search.value
+      if (term !== null && options.unpagedSearch) return options.unpagedSearch(term)
+      return options.request({ page, limit, search: term })
+    },
+  })
+
+  function setCity() {
+    city.value = `${globalData.two_name}.${globalData.three_name}`
+  }
+
+  /** Page 1 of the filters (a filter or sort changed, or the first load). */
+  function reload() {
+    search.value = null
+    wholeResult.value = false
+    return list.reload()
+  }
+
+  /** Load: the city text and page 1; a page opened at its address first finds out the city. */
+  async function start() {
+    if (!String(globalData.two_id ?? '') || !String(globalData.three_id ?? '')) {
+      let ready = false
+      await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (ready = true) })
+      if (!ready) return
+    }
+    setCity()
+    await reload()
+  }
+
+  /** Show: a list that follows the city starts over while a city change is pending. */
+  function show() {
+    if (!options.followsCity || !same(globalData.cityState, 1)) return
+    options.onCityReset?.()
+    list.clear()
+    setCity()
+    void reload()
+  }
+
+  /** Each change of the search text searches at once, the filters left out. */
+  function bindKeyInput(text: string) {
+    keyword.value = text
+    search.value = text
+    wholeResult.value = !!options.unpagedSearch
+    void list.reload()
+  }
+
+  function detailsTo(item: ProjectListItem) {
+    if (options.followsCity) globalData.cityState = 0
+    void openDetails(item)
+  }
+
+  const zhankai = (index: number) => toggleCard(list.rows.value, index)
+  const switchCity = () => nav.navigateTo(ROUTES.switchcity)
+  const toMapHouse = () => nav.navigateTo(ROUTES.mapforhouse)
+  const callTel = () => platform.dial(String(globalData.phone ?? ''))
+
+  return { city, keyword, search, list, setCity, start, show, reload, bindKeyInput, detailsTo, zhankai, switchCity, toMapHouse, callTel }
+}
+
+export type ProjectList = ReturnType<typeof useProjectList>
