@@ -52,7 +52,7 @@ async function bottom(m: Mounted) {
   await flush()
 }
 
-async function cover(m: Mounted) {
+async function cover() {
   await nav.navigateTo('/pages/home/search')
   await flush()
   await nav.navigateBack(1)
@@ -198,11 +198,11 @@ describe('the city and the cards', () => {
     await m.tap('[data-test="tab-sort"]')
     await m.tap(leaf(m, '[data-test="sort-panel"]', '关注度最高'))
     Object.assign(globalData, { cityState: 1, two_id: 510100, two_name: '成都', three_id: 510107, three_name: '武侯区' })
-    await cover(m)
+    await cover()
     expect(last(m)).toMatchObject({ two_id: 510100, anum: '', page: 1 })
     expect(m.find('[data-test="city"]')!.textContent).toContain('成都.武侯区')
     const asked = pages(m).length
-    await cover(m)
+    await cover()
     expect(pages(m).length).toBe(asked + 1)
     await m.tap(m.findAll('[data-test="project-card"]')[0]!.querySelector('.pc-name')!)
     expect(globalData.cityState).toBe(0)
