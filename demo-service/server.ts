@@ -12,6 +12,7 @@ import { mountLoginControls } from './modules/login'
 import { mountFindRoomControls } from './modules/findRoom'
 import { mountMapService } from './modules/map'
 import { mountMediaControls } from './modules/media'
+import { mountCodesControls } from './modules/codes'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { resetState } from './state'
@@ -98,6 +99,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountMapService(app)
   mountFindRoomControls(app)
   mountMediaControls(app)
+  mountCodesControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))

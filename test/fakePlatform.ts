@@ -133,6 +133,7 @@ export type HttpHandler = (req: HttpRequest) => Promise<HttpResponse>
 export function createFakePlatform() {
   const rec = {
     toasts: [] as ToastOptions[],
+    hiddenToasts: 0,
     modals: [] as ModalOptions[],
     /** answers for the next modals, in order; true (confirm) when empty */
     modalAnswers: [] as boolean[],
@@ -184,6 +185,11 @@ export function createFakePlatform() {
     maps: [] as FakeMapView[],
     fonts: [] as Array<[string, string]>,
     opened: [] as string[],
+    /** the phone can install update packages */
+    canInstall: true,
+    downloadFails: false,
+    installFails: false,
+    upgradeSteps: [] as Array<['download' | 'install' | 'restart', string]>,
     address: '' as string,
     addressLog: [] as Array<['push' | 'replace', string]>,
     backHandlers: [] as Array<() => void>,
@@ -194,7 +200,7 @@ export function createFakePlatform() {
   const platform: Platform = {
     feedback: {
       toast: (o) => void rec.toasts.push({ icon: 'success', duration: 1500, ...o }),
-      hideToast() {},
+      hideToast: () => void rec.hiddenToasts++,
       modal(o) {
         rec.modals.push(o)
         return Promise.resolve(rec.modalAnswers.length ? rec.modalAnswers.shift()! : true)
@@ -308,9 +314,19 @@ export function createFakePlatform() {
       return Promise.resolve()
     },
     upgrade: {
-      download: (url) => Promise.resolve(`file:${url}`),
-      install: () => Promise.resolve(),
-      restart() {},
+      canInstall: () => rec.canInstall,
+      download: (url, onProgress) => {
+        rec.upgradeSteps.push(['download', url])
+        if (rec.downloadFails) return Promise.reject(new Error('download failed'))
+        onProgress?.(50)
+        onProgress?.(100)
+        return Promise.resolve(`file:${url}`)
+      },
+      install: (path) => {
+        rec.upgradeSteps.push(['install', path])
+        return rec.installFails ? Promise.reject(new Error('install failed')) : Promise.resolve()
+      },
+      restart: () => void rec.upgradeSteps.push(['restart', '']),
       openUrl: (url) => void rec.opened.push(url),
     },
     addressBar: {

@@ -2,6 +2,7 @@
 import { CITIES, type DemoCity, type DemoDistrict } from '../data/city'
 import { pic } from '../pictures'
 import { ok, refuse, route, text } from '../registry'
+import { currentVersion } from './codes'
 
 /** Beyond this distance from every demo district the map provider finds nothing. */
 const REACH_KM = 80
@@ -81,9 +82,8 @@ route(
       isreset: 0,
       latitude: String(found.district.lat),
       longitude: String(found.district.lng),
-      // the service announces the app's own version: no upgrade prompt, and the login
-      // page's version gate (WeChat login) opens
-      vdata: { vint: 43, isq: 0, v: '1.1.28', msg: '', wgturl: '', url: '' },
+      // the app's own version unless a demo switch announces a newer one
+      vdata: currentVersion(),
     })
   },
   { optional: ['type'] },

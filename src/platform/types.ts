@@ -229,7 +229,10 @@ export interface Media {
 }
 
 export interface Upgrade {
-  download(url: string): Promise<string>
+  /** whether this device can install an update package (a browser cannot) */
+  canInstall(): boolean
+  /** downloads a package; rejects unless the reply has HTTP status 200; reports percent done where it can */
+  download(url: string, onProgress?: (percent: number) => void): Promise<string>
   install(path: string): Promise<void>
   restart(): void
   openUrl(url: string): void

@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, toRef } from 'vue'
 import { zhankai } from '../../components/project/projectCard'
 import { bannerTo } from '../../components/common/banner'
 import {
@@ -29,7 +29,7 @@ import { STORAGE } from '../../core/storageKeys'
 import { nav } from '../../framework/navigator'
 import { ROUTES } from '../../framework/routes'
 import { platform } from '../../platform'
-import { checkClipboardCode, versionTest } from './homeCodes'
+import { checkClipboardCode, codes, resetCodes, versionTest } from './homeCodes'
 import { asList, cutList, DEFAULT_COLOR, LIST_TABS } from './homeRules'
 
 /** The home tab: its sections for the current city, the list tabs and the first-start popup. */
@@ -52,8 +52,9 @@ export function useHome() {
   const picImg = ref('')
   const picData = ref<BannerItem>()
   // the gift popup and the upgrade prompt are opened by the invitation-code and upgrade flows
-  const isFen = ref(false)
-  const isSj = ref(false)
+  resetCodes()
+  const isFen = toRef(codes, 'isFen')
+  const isSj = toRef(codes, 'isSj')
   const isgb = ref(false)
   const isMore = ref(true)
   const floorstatus = ref(false)

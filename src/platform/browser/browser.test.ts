@@ -82,10 +82,32 @@ describe('capabilities a browser lacks', () => {
   it.each([
     ['carrier one-tap', (p: ReturnType<typeof createBrowserPlatform>) => p.carrier.login()],
     ['WeChat login', (p: ReturnType<typeof createBrowserPlatform>) => p.wechat.login()],
-    ['scanning', (p: ReturnType<typeof createBrowserPlatform>) => p.scan()],
     ['package install', (p: ReturnType<typeof createBrowserPlatform>) => p.upgrade.install('x')],
   ])('%s fails as on a phone without it', async (_, call) => {
     await expect(call(createBrowserPlatform())).rejects.toMatchObject({ name: 'CapabilityError' })
+  })
+})
+
+describe('browser QR scanner', () => {
+  it('without a camera offers a picture from the album, and its cancel rejects as a cancelled scan', async () => {
+    vi.stubGlobal('navigator', { ...globalThis.navigator, mediaDevices: undefined })
+    const scanning = createBrowserPlatform().scan()
+    await vi.waitFor(() => expect(document.querySelector('[data-test="scanner"]')).not.toBeNull())
+    expect(document.querySelector('.app-scan-tip')?.textContent).toBe('此设备没有可用的摄像头，请从相册选择二维码图片')
+    expect(document.querySelector('.app-scan input[type="file"]')?.getAttribute('accept')).toBe('image/*')
+    ;(document.querySelector('.app-scan-bar button') as HTMLElement).click()
+    await expect(scanning).rejects.toMatchObject({ name: 'CapabilityError', code: 'cancel' })
+    expect(document.querySelector('[data-test="scanner"]')).toBeNull()
+    vi.unstubAllGlobals()
+  })
+
+  it('a refused camera says so and still offers the album', async () => {
+    vi.stubGlobal('navigator', { ...globalThis.navigator, mediaDevices: { getUserMedia: () => Promise.reject(new Error('NotAllowedError')) } })
+    const scanning = createBrowserPlatform().scan()
+    await vi.waitFor(() => expect(document.querySelector('.app-scan-tip')?.textContent).toBe('无法使用摄像头，请从相册选择二维码图片'))
+    ;(document.querySelector('.app-scan-bar button') as HTMLElement).click()
+    await expect(scanning).rejects.toMatchObject({ code: 'cancel' })
+    vi.unstubAllGlobals()
   })
 })
 

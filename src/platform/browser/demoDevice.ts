@@ -128,10 +128,66 @@ function demoCarrier(): CarrierLogin {
   }
 }
 
-/** The browser platform with the demo phone's carrier sheet, relay and WeChat account. */
+/** QR codes the demo phone can "scan"; the demo service knows the same codes. */
+export const DEMO_SCANS: Array<[label: string, text: string]> = [
+  ['邀请码 · 栖满·江山樾', 'https://m.qiman.example/share?code=qmDEMO1001B1'],
+  ['邀请码 · 只有邀请人', 'https://m.qiman.example/share?code=qmDEMO1002'],
+  ['礼品码 · 有库存', 'giftDEMO88'],
+  ['礼品码 · 已兑完', 'giftDEMO00'],
+  ['其他二维码', 'https://m.qiman.example/about'],
+]
+
+/** The demo phone's scanner: a sheet of demo codes, or the real camera scanner. */
+function demoScan(camera: () => Promise<string>): () => Promise<string> {
+  return () =>
+    new Promise<string>((resolve, reject) => {
+      if (!document.getElementById('demo-sheet-style')) {
+        const style = document.createElement('style')
+        style.id = 'demo-sheet-style'
+        style.textContent = css
+        document.head.appendChild(style)
+      }
+      const mask = el('div', 'demo-sheet-mask')
+      mask.dataset.test = 'scan-sheet'
+      const sheet = el('div', 'demo-sheet')
+      const tag = el('div', 'demo-sheet-tag', '演示设备 · 模拟扫码')
+      sheet.append(tag)
+      const close = () => mask.remove()
+      for (const [label, text] of DEMO_SCANS) {
+        const b = el('button', 'demo-sheet-other', label)
+        b.type = 'button'
+        b.style.display = 'block'
+        b.style.width = '100%'
+        b.onclick = () => {
+          close()
+          resolve(text)
+        }
+        sheet.append(b)
+      }
+      const cam = el('button', 'demo-sheet-go', '打开摄像头扫码')
+      cam.type = 'button'
+      cam.style.marginTop = '12px'
+      cam.onclick = () => {
+        close()
+        camera().then(resolve, reject)
+      }
+      const cancel = el('button', 'demo-sheet-other', '取消')
+      cancel.type = 'button'
+      cancel.onclick = () => {
+        close()
+        reject(new CapabilityError('用户取消扫码', 'cancel'))
+      }
+      sheet.append(cam, cancel)
+      mask.append(sheet)
+      document.body.appendChild(mask)
+    })
+}
+
+/** The browser platform with the demo phone's carrier sheet, relay, WeChat account and scan codes. */
 export function withDemoDevice(base: Platform): Platform {
   return {
     ...base,
+    scan: demoScan(() => base.scan()),
     carrier: demoCarrier(),
     wechat: {
       ...base.wechat,

@@ -8,6 +8,7 @@ import {
   type SocketTask,
 } from '../types'
 import { withDemoDevice } from './demoDevice'
+import { scanQr } from './scan'
 import { browserFeedback } from './feedback'
 
 const DEFAULT_TIMEOUT = 60000
@@ -307,7 +308,7 @@ export function createBrowserPlatform(): Platform {
         await nav.share({ title: options.title, text: options.summary, url: options.href ?? options.miniProgram?.webUrl })
       },
     },
-    scan: () => Promise.reject(new CapabilityError('扫码不可用', 'unavailable')),
+    scan: () => scanQr(),
     clipboard: {
       async read() {
         try {
@@ -366,6 +367,7 @@ export function createBrowserPlatform(): Platform {
       document.fonts.add(face)
     },
     upgrade: {
+      canInstall: () => false,
       download: () => Promise.reject(new CapabilityError('安装包下载不可用', 'unavailable')),
       install: () => Promise.reject(new CapabilityError('安装不可用', 'unavailable')),
       restart: () => window.location.reload(),
