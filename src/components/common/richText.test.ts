@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import RichText from './RichText.vue'
-import { fitRichTextImages, prepareRichText } from './richText'
+import { fitRichTextImages, prepareRichText, keepSpaces } from './richText'
 
 const FIT = 'style="height:auto;width:100%;"'
 
@@ -30,5 +30,16 @@ describe('RichText', () => {
     const img = w.find('img').element as HTMLImageElement
     expect([w.text(), img.style.width, img.style.height]).toEqual(['楼市', '100%', 'auto'])
     expect(mount(RichText, { props: { html: null } }).text()).toBe('')
+  })
+})
+
+describe('keepSpaces', () => {
+  it.each([
+    ['<p>一次性  付款</p>', '<p>一次性\u00a0\u00a0付款</p>'],
+    ['<p class="a b">a b</p>', '<p class="a b">a\u00a0b</p>'],
+    ['<p>无空格</p>', '<p>无空格</p>'],
+    ['', ''],
+  ])('%j keeps its text spaces and not its tag spaces', (html, out) => {
+    expect(keepSpaces(html).replace(/&nbsp;/g, '\u00a0')).toBe(out)
   })
 })

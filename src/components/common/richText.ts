@@ -12,3 +12,13 @@ export function prepareRichText(html: unknown): string {
   if (html === undefined || html === null) return ''
   return fitRichTextImages(DOMPurify.sanitize(String(html)))
 }
+
+/** Every space of the text shown as a non-breaking space, so runs of spaces keep their width. */
+export function keepSpaces(html: string): string {
+  if (!html || !html.includes(' ')) return html
+  const t = document.createElement('template')
+  t.innerHTML = html
+  const walker = document.createTreeWalker(t.content, NodeFilter.SHOW_TEXT)
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) n.nodeValue = (n.nodeValue ?? '').replace(/ /g, '\u00a0')
+  return t.innerHTML
+}

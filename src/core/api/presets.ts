@@ -33,3 +33,5 @@ export const FULL_QUIET_NO_MSG: PostOptions = { handling: 'full', codeTest: 'sil
 
 /** the page reads whatever answer comes; another code toasts the server error */
 export const ANY_STATUS: PostOptions = { handling: 'none' }
+/** as FULL, but another code shows nothing */
+export const FULL_QUIET: PostOptions = { handling: 'full', codeTest: 'silent' }
