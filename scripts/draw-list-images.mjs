@@ -14,10 +14,5 @@ render(
 )
 render(
   'static/images/label.png',
-  svg(
-    176,
-    36,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="#FF9A3C"/></linearGradient></defs>
-     <rect width="176" height="36" rx="6" fill="url(#g)"/><circle cx="18" cy="18" r="9" fill="#FFE08A"/><path d="M14 18 l3 3 l6 -7" fill="none" stroke="#FF5A3C" stroke-width="2.4" stroke-linecap="round"/>`,
-  ),
+  svg(40, 32, `<path d="M8 4 V30" stroke="#FFE08A" stroke-width="3" stroke-linecap="round"/><path d="M9 5 H34 L28 12 L34 19 H9 Z" fill="#FFE08A"/>`),
 )

@@ -90,6 +90,21 @@ export function cardBadge(item: ProjectListItem, variant: CardVariant = 'list'):
   return { src: BADGES[key] ?? COMMON_BADGE, text: plain(item.label_brand), wide: key === '7' }
 }
 
+/** The older card's badge pictures: only these four statuses have one. */
+export const OLDER_BADGES: Readonly<Record<string, string>> = {
+  1: '/static/images/pp.png',
+  2: '/static/images/mq.png',
+  3: '/static/images/rp.png',
+  4: '/static/images/tej.png',
+}
+
+/** The badge of the older card (and of the cards that extend its table with `table`). */
+export function olderBadge(item: ProjectListItem, table: Readonly<Record<string, string>> = OLDER_BADGES): Badge | undefined {
+  if (isZeroOrAbsent(item.label_status)) return undefined
+  const src = table[String(item.label_status ?? '').trim()]
+  return src ? { src, text: plain(item.label_brand), wide: false } : undefined
+}
+
 export const PHASE_COLOURS: Readonly<Record<number, { background: string; color: string }>> = {
   1: { background: '#FFF4E9', color: '#FF9831' },
   2: { background: '#E8FFDE', color: '#41DC41' },
