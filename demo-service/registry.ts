@@ -13,6 +13,7 @@ export interface UploadedFile {
   name: string
   type: string
   size: number
+  bytes: Uint8Array
 }
 
 export interface Ctx {

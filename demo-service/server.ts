@@ -15,6 +15,7 @@ import { mountMediaControls } from './modules/media'
 import { mountCodesControls } from './modules/codes'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
+import { mountUploads } from './uploads'
 import { resetState } from './state'
 import { recordMismatch, resetStats, stats } from './stats'
 import './modules'
@@ -54,7 +55,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
     if (type.includes('multipart/form-data')) {
       const form = await c.req.parseBody()
       const f = form.file
-      if (f instanceof File) file = { name: f.name, type: f.type, size: f.size }
+      if (f instanceof File) file = { name: f.name, type: f.type, size: f.size, bytes: new Uint8Array(await f.arrayBuffer()) }
       envelope = { data: form.data, sign: form.sign }
     } else envelope = (await c.req.json().catch(() => ({}))) as typeof envelope
     let params: Params
@@ -100,6 +101,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountFindRoomControls(app)
   mountMediaControls(app)
   mountCodesControls(app)
+  mountUploads(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))

@@ -1,0 +1,72 @@
+import { pic } from '../pictures'
+import { hasVideo, videoAddress } from './media'
+
+// Seed data of the staff posts; the profiles the editor changes are the staff homepages' records.
+
+export interface EditableProfile {
+  img: string
+  strong: string
+  job_years: string
+  glory: string
+  declaration: string
+  motto: string
+}
+
+export const postKeywords = [
+  { id: 1, name: '楼盘动态' },
+  { id: 2, name: '优惠活动' },
+  { id: 3, name: '看房日记' },
+  { id: 4, name: '区域规划' },
+  { id: 5, name: '热点快讯' },
+]
+
+export interface DemoPost {
+  id: number
+  uid: number
+  addymd: string
+  name: string
+  content: string
+  type: 0 | 1
+  media: string[]
+  keyword_id: number
+  bld_id: number
+}
+
+export function seedPosts(): DemoPost[] {
+  return [
+    {
+      id: 3,
+      uid: 2001,
+      addymd: '2026-12-28',
+      name: '样板间开放，欢迎预约参观',
+      content: '东原·印长江 118㎡ 四房样板间本周末正式开放，现场有专人讲解户型与装修标准，提前预约可享停车与茶歇。',
+      type: 0,
+      media: [pic('building', 'post-3a', '样板间'), pic('building', 'post-3b', '客厅'), pic('building', 'post-3c', '主卧')],
+      keyword_id: 1,
+      bld_id: 12,
+    },
+    {
+      id: 2,
+      uid: 2001,
+      addymd: '2026-12-20',
+      name: '工地实拍：主体已封顶',
+      content: '今天去工地拍了最新进度，1号楼、2号楼主体已经封顶，园林示范区也在同步施工。',
+      type: 1,
+      // the project's own sample clip, which the demo service serves
+      media: hasVideo(12) ? [videoAddress(12)] : [],
+      keyword_id: 3,
+      bld_id: 12,
+    },
+    {
+      id: 1,
+      uid: 2001,
+      addymd: '2026-12-12',
+      name: '年底购房优惠汇总',
+      content: '12 月签约可享总价 98 折，首付分期最长 12 个月，详情欢迎私信咨询。',
+      type: 0,
+      media: [pic('banner', 'post-1', '年底优惠')],
+      keyword_id: 2,
+      bld_id: 12,
+    },
+  ]
+}
