@@ -3,9 +3,9 @@ import type { Answer } from '../envelope'
 import { withLogin } from '../login'
 import { post, upload } from '../post'
 import { UNCODED, UNTESTED } from './presets'
+import type { StaffFamily } from './staff'
 
-/** Which staff family an editor belongs to: the developers' advisers or the purchase consultants. */
-export type StaffFamily = 'adviser' | 'consultant'
+export type { StaffFamily }
 
 const PATHS: Record<StaffFamily, { edit: string; photo: string }> = {
   adviser: { edit: '/mobile/editAdviser', photo: '/mobile/adviserEditImg' },

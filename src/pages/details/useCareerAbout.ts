@@ -1,3 +1,4 @@
+import { SIGN_IN_AGAIN } from '../../core/api/presets'
 import { reactive } from 'vue'
 import { staffPostList, type StaffPost } from '../../core/api/staffPosts'
 import { getlogin, logininfo, redirectLogin } from '../../core/login'
@@ -38,7 +39,7 @@ export function useCareerAbout() {
       s.state = 'ready'
       return
     }
-    if (outcome === 'expired') void redirectLogin(answer?.msg)
+    if (outcome === 'expired') void redirectLogin(answer?.msg || SIGN_IN_AGAIN)
     // a list already shown stays; only a first load that failed says so
     if (s.state !== 'ready') s.state = 'failed'
   }

@@ -1,3 +1,4 @@
+import { SIGN_IN_AGAIN } from '../../core/api/presets'
 import { reactive } from 'vue'
 import { loadStaffProfile, saveStaffProfile, uploadStaffPhoto, type StaffFamily } from '../../core/api/staffEdit'
 import { checklogin, redirectLogin } from '../../core/login'
@@ -65,7 +66,7 @@ export function useEditInfo(family: StaffFamily) {
       return
     }
     s.state = 'failed'
-    if (outcome === 'expired') void redirectLogin(answer?.msg)
+    if (outcome === 'expired') void redirectLogin(answer?.msg || SIGN_IN_AGAIN)
     else toast(outcome === 'refused' && answer?.msg ? answer.msg : LOAD_FAILED)
   }
 
@@ -103,7 +104,7 @@ export function useEditInfo(family: StaffFamily) {
       return
     }
     s.saving = false
-    if (outcome === 'expired') void redirectLogin(answer?.msg)
+    if (outcome === 'expired') void redirectLogin(answer?.msg || SIGN_IN_AGAIN)
     else toast(outcome === 'refused' && answer?.msg ? answer.msg : SAVE_FAILED)
   }
 
@@ -119,7 +120,7 @@ export function useEditInfo(family: StaffFamily) {
     if (outcome !== 'ok') {
       s.uploading = false
       s.img = s.storedImg
-      if (outcome === 'expired') void redirectLogin(answer?.msg)
+      if (outcome === 'expired') void redirectLogin(answer?.msg || SIGN_IN_AGAIN)
       else toast(outcome === 'refused' && answer?.msg ? answer.msg : PHOTO_FAILED)
       return
     }

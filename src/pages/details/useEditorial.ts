@@ -8,7 +8,8 @@ import {
   type PostKeyword,
   type PostProject,
 } from '../../core/api/staffPosts'
-import { checklogin, getlogin, redirectLogin } from '../../core/login'
+import { SIGN_IN_AGAIN } from '../../core/api/presets'
+import { checklogin, createShowGate, redirectLogin } from '../../core/login'
 import { STORAGE } from '../../core/storageKeys'
 import { nav } from '../../framework/navigator'
 import { platform, type PickedFile } from '../../platform'
@@ -48,6 +49,8 @@ export function useEditorial(kind: EditorKind) {
     published: false,
   })
   let nextKey = 1
+  const gate = createShowGate()
+  const signInAgain = (msg?: unknown) => void redirectLogin(msg ? msg : SIGN_IN_AGAIN)
 
   const isPlatformStaff = computed(() => String(s.utype) === String(PLATFORM_STAFF))
   const shownPictures = computed(() => uploadedPictures(s.pictures))
@@ -60,10 +63,10 @@ export function useEditorial(kind: EditorKind) {
 
   /** On every show: what was typed stays, the options are fresh. */
   async function getOptions() {
-    getlogin()
+    if (!gate.pass()) return
     const answer = await postOptions()
     if (outcomeOf(answer) === 'expired') {
-      void redirectLogin(answer?.msg)
+      signInAgain(answer?.msg)
       return
     }
     const data = answer?.data
@@ -114,7 +117,7 @@ export function useEditorial(kind: EditorKind) {
       }),
     )
     endUpload()
-    if (outcomes.includes('expired')) void redirectLogin()
+    if (outcomes.includes('expired')) signInAgain()
     else if (outcomes.some((o) => o !== 'ok')) toast(UPLOAD_FAILED)
   }
 
@@ -126,7 +129,7 @@ export function useEditorial(kind: EditorKind) {
     const answer = await deletePostMedia(picture.id)
     const outcome = outcomeOf(answer)
     if (outcome === 'ok') toast(String(answer?.msg ?? ''))
-    else if (outcome === 'expired') void redirectLogin()
+    else if (outcome === 'expired') signInAgain()
   }
 
   function previewPicture(index: number) {
@@ -152,7 +155,7 @@ export function useEditorial(kind: EditorKind) {
       return
     }
     s.video = null
-    if (outcomeOf(answer) === 'expired') void redirectLogin()
+    if (outcomeOf(answer) === 'expired') signInAgain()
     else toast(UPLOAD_FAILED)
   }
 
@@ -164,7 +167,7 @@ export function useEditorial(kind: EditorKind) {
     if (outcome === 'ok') {
       toast(String(answer?.msg ?? ''))
       if (s.video === video || s.video?.id === video.id) s.video = null
-    } else if (outcome === 'expired') void redirectLogin()
+    } else if (outcome === 'expired') signInAgain()
     else toast(outcome === 'refused' && answer?.msg ? answer.msg : '删除失败，请重试')
   }
 
@@ -193,7 +196,7 @@ export function useEditorial(kind: EditorKind) {
       return
     }
     s.publishing = false
-    if (outcome === 'expired') void redirectLogin()
+    if (outcome === 'expired') signInAgain()
     else if (outcome === 'refused') toast(String(answer?.msg || PUBLISH_FAILED), 1000)
     else toast(PUBLISH_FAILED)
   }
