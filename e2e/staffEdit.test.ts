@@ -33,8 +33,6 @@ async function toastsGone(page: Page) {
 }
 
 test('an adviser changes the photo and the motto, then publishes a post with a picture', async ({ page }, info) => {
-  page.on('console', (m) => console.log('[console]', m.type(), m.text()))
-  page.on('pageerror', (e) => console.log('[pageerror]', e.message))
   const storage = await signIn(page, '13800000002')
   page.on('filechooser', (chooser) => {
     const multiple = chooser.isMultiple()
