@@ -63,5 +63,6 @@ export function zoomTo(p: Placement, scale: number, img: Size, frame: number): P
 
 /** The square of the picture, in its own pixels, that lies under the frame. */
 export function sourceRect(p: Placement, frame: number): SourceRect {
-  return { sx: -p.x / p.scale, sy: -p.y / p.scale, size: frame / p.scale }
+  // "+ 0" turns the -0 of a picture flush with the frame into 0
+  return { sx: -p.x / p.scale + 0, sy: -p.y / p.scale + 0, size: frame / p.scale }
 }
