@@ -113,7 +113,7 @@ export function useEditorial(kind: EditorKind) {
         const i = s.pictures.findIndex((p) => p.key === key)
         if (stored && i >= 0) Object.assign(s.pictures[i]!, stored)
         else if (i >= 0) s.pictures.splice(i, 1)
-        return stored ? 'ok' : outcomeOf(answer)
+        return stored ? 'ok' : outcomeOf(answer) === 'expired' ? 'expired' : 'failed'
       }),
     )
     endUpload()
