@@ -49,6 +49,9 @@ describe('demo staff profile', () => {
     expect(up.status).toBe(1)
     const { data } = await call('/mobile/editAdviser', { ...me, flag: 'no', ...PROFILE_KEYS })
     expect(data).toMatchObject({ strong: '一,二', job_years: '8年', motto: '座右铭' })
+    // the homepage shows what the editor saved
+    const home = await call('/mobile/adviserDetail', { ...login(1001), adviser: 2001 })
+    expect(home.data).toMatchObject({ motto: '座右铭', img: data.img })
     const served = await server.request(String(data.img))
     expect(served.headers.get('content-type')).toBe('image/jpeg')
     expect(await served.text()).toBe('JPEGDATA')
@@ -73,22 +76,22 @@ describe('demo staff posts', () => {
     const b = (await upload('/mobile/articleImg', { ...me, a: 1 }, 'image/png')).data.a!
     expect(await call('/mobile/adviserArticle', { ...me, ...post({ file_str: `${a.id},${b.id}` }) })).toMatchObject({ status: 1, msg: '发布成功' })
     const list = (await call('/mobile/adviserArticleList', { uid: 2001, lgtime: '', token: '', utype: '' })).data as unknown as Array<Record<string, unknown>>
-    expect(list[0]).toMatchObject({ name: '新动态', type: 0, img_list: [{ img: a.url }, { img: b.url }], keyword_name: '楼盘动态', bld_name: '旭辉·江山云出' })
+    expect(list[0]).toMatchObject({ name: '新动态', type: 0, img_list: [{ img: a.url }, { img: b.url }], keyword_name: '楼盘动态', bld_name: '东原·印长江' })
   })
 
   it('deletes only the uploader\'s own files', async () => {
     const mine = (await upload('/mobile/articleImg', { ...login(2001), a: 1 }, 'image/png')).data.a!
-    expect(await call('/mobile/delArticleImg', { ...login(4001), img_id: mine.id })).toMatchObject({ status: 0, msg: '只能删除自己上传的文件' })
+    expect(await call('/mobile/delArticleImg', { ...login(2002), img_id: mine.id })).toMatchObject({ status: 0, msg: '只能删除自己上传的文件' })
     expect(await call('/mobile/delArticleImg', { ...login(2001), img_id: mine.id })).toMatchObject({ status: 1, msg: '删除成功' })
     expect((await server.request(mine.url)).status).toBe(404)
   })
 
   it.each<[string, number, Params, string]>([
     ['a buyer', 1001, {}, '仅置业顾问和购房顾问可发布动态'],
-    ['an adviser choosing a project', 2001, { bld_id: 12 }, '只有平台客服可以选择楼盘'],
+    ['an adviser choosing a project', 2001, { bld_id: 11 }, '只有平台客服可以选择楼盘'],
     ['platform staff without a project', 5001, {}, '请选择楼盘'],
     ['a long title under keyword 5', 2001, { keyword_id: 5, name: '一'.repeat(21) }, '主题不能超过20个字'],
-    ['another member\'s picture', 4001, { file_str: 'u1' }, '文件无效，请重新上传'],
+    ['another member\'s picture', 2002, { file_str: 'u1' }, '文件无效，请重新上传'],
   ])('refuses %s', async (_, uid, over, msg) => {
     await upload('/mobile/articleImg', { ...login(2001), a: 1 }, 'image/png')
     expect(await call('/mobile/adviserArticle', { ...login(uid), ...post(over) })).toMatchObject({ status: 0, msg })

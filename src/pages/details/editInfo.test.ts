@@ -142,6 +142,8 @@ describe('tags', () => {
   })
 
   it('a deleted first tag frees its slot for the next text, and the save sends the slots in place', async () => {
+    // the page stays: its going back after the save waits for timers that do not run here
+    vi.useFakeTimers()
     const m = await open()
     await m.tap(el(m, 'tag-one-x'))
     expect(el(m, 'tag-one')).toBeUndefined()
@@ -286,6 +288,7 @@ describe('the photo', () => {
 
 describe('the purchase consultant twin', () => {
   it('loads, saves and uploads on the consultant paths', async () => {
+    vi.useFakeTimers()
     const m = await open({ route: 'pages/details/editInfoHouse' })
     await m.tap('保存')
     await cropPhoto(m)
