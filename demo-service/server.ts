@@ -13,6 +13,7 @@ import { mountFindRoomControls } from './modules/findRoom'
 import { mountMapService } from './modules/map'
 import { mountMediaControls } from './modules/media'
 import { mountCodesControls } from './modules/codes'
+import { mountShareControls } from './modules/share'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
@@ -102,6 +103,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountMediaControls(app)
   mountCodesControls(app)
   mountUploads(app)
+  mountShareControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))

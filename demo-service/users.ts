@@ -36,6 +36,8 @@ function seedUsers(): DemoUser[] {
     { uid: 2001, phone: '13800000002', nickname: '李顾问', head: '/demo/img/avatar/2001.svg', utype: 2, company_id: 12, jobs: 0, is_vip: 0 },
     { uid: 2002, phone: '13800000003', nickname: '赵顾问', head: '/demo/img/avatar/2002.svg', utype: 4, company_id: 900, jobs: 3, is_vip: 0 },
     { uid: 5001, phone: '13800000005', nickname: '平台客服小满', head: '/demo/img/avatar/5001.svg', utype: 5, company_id: 0, jobs: 0, is_vip: 0 },
+    // the demo inviter: shared links of the demo carry invite_id=1003
+    { uid: 1003, phone: '13800000004', nickname: '陈女士', head: '/demo/img/avatar/1003.svg', utype: 0, company_id: 0, jobs: 0, is_vip: 0 },
   ]
 }
 

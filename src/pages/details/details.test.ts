@@ -18,7 +18,8 @@ describe('opening the project page', () => {
     const located = vi.spyOn(fake.platform.location, 'getLocation')
     const m = await openDetails({ fake })
     expect(located).not.toHaveBeenCalled()
-    expect(m.service.paths().filter((p) => !p.startsWith('/mobile/tencent/search'))).toEqual(['/mobile/getBulDetail', '/mobile/getBulDetail'])
+    // the visit record of the opening is the page's own business, told with the invited visits
+    expect(m.service.paths().filter((p) => !p.startsWith('/mobile/tencent/search') && !p.startsWith('/mobile/share/'))).toEqual(['/mobile/getBulDetail', '/mobile/getBulDetail'])
     const call = m.service.last('/mobile/getBulDetail')!
     expect(call.keys).toEqual(['id', 'uid'])
     expect(call.params).toEqual({ id: 5, uid: '' })
@@ -34,7 +35,7 @@ describe('opening the project page', () => {
       district: false,
       script: (s) => s.on('/mobile/tencent/getcity', GEOCODE).on('/mobile/getdCity', DISTRICT),
     })
-    const paths = m.service.paths().filter((p) => p !== '/mobile/tencent/search')
+    const paths = m.service.paths().filter((p) => p !== '/mobile/tencent/search' && !p.startsWith('/mobile/share/'))
     expect(paths).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity', '/mobile/getBulDetail'])
     expect(m.service.last('/mobile/getdCity')!.params).toEqual({ adcode: 500105 })
     expect(globalData).toMatchObject({ latitude: '29', longitude: '106', two_id: 500100, three_id: 500105, three_name: '江北区' })

@@ -31,10 +31,12 @@ export interface DetailsOptions {
   page: PageEntry | undefined
   /** the tops of the five anchor markers on the page, read once the record is drawn */
   measureAnchors: () => AnchorOffsets | undefined
+  /** once per opening, when the query is taken: the project id and the district code of the visit */
+  onOpened?: (opened: { query: Query; id: number; bld_id: string; areacode: Id }) => void
 }
 
 /** The project page: its record, what the scroll position shows, and every action of its parts. */
-export function useDetails({ page, measureAnchors }: DetailsOptions) {
+export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   /** the applied record; the parts render only once it is here */
   const record = shallowRef<ProjectDetail>()
   /** the page could not get its record and has none to show */
@@ -78,8 +80,11 @@ export function useDetails({ page, measureAnchors }: DetailsOptions) {
     let loading = false
     try {
       await sharedPageCity({
-        takeQuery: () => {
-          if (!isfrist) loaddata()
+        takeQuery: (areacode) => {
+          if (!isfrist) {
+            loaddata()
+            onOpened?.({ query, id, bld_id, areacode })
+          }
           isfrist = 1
         },
         loadRecord: () => {
@@ -329,11 +334,6 @@ export function useDetails({ page, measureAnchors }: DetailsOptions) {
     void nav.navigateTo(ROUTES.houseLoanCalculator)
   }
 
-  /** The share panel opens from here once endorsement sharing is in place. */
-  function share() {
-    checklogin()
-  }
-
   function toAlbum(img_id: Id | undefined) {
     void nav.navigateTo(buildUrl(ROUTES.album, { id: record.value?.info.bld_id, img_id }))
   }
@@ -379,7 +379,6 @@ export function useDetails({ page, measureAnchors }: DetailsOptions) {
     callCustomer,
     bankPage,
     mortgageCalculator,
-    share,
     toAlbum,
     toVr,
   }

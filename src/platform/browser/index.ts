@@ -302,10 +302,18 @@ export function createBrowserPlatform(): Platform {
     wechat: {
       login: () => Promise.reject(new CapabilityError('未安装微信', -8)),
       getUserInfo: () => Promise.reject(new CapabilityError('未安装微信', -8)),
+      // No WeChat in a browser: the system share sheet where the browser has one, else the
+      // link goes to the clipboard. A mini-program card without a fallback address shares the app.
       async share(options) {
+        const link = options.href || options.miniProgram?.webUrl || window.location.href
+        const url = new URL(link, window.location.href).href
         const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> }
-        if (!nav.share) throw new CapabilityError('分享不可用', 'unavailable')
-        await nav.share({ title: options.title, text: options.summary, url: options.href ?? options.miniProgram?.webUrl })
+        if (nav.share) {
+          await nav.share({ title: options.title, text: options.summary, url })
+          return
+        }
+        await navigator.clipboard.writeText(url)
+        browserFeedback.toast({ title: '链接已复制', icon: 'none', duration: 1500 })
       },
     },
     scan: () => scanQr(),
