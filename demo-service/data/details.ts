@@ -145,7 +145,8 @@ export function detailBase(p: DemoProject) {
     special_price_d: special?.data.special_price_d ?? '',
     special_price: special?.data.special_price ?? '',
     group_count_user: p.group_status ? 46 + id : 0,
-    bpoint_status: shareOpen,
+    // 1: the project has run out of endorsement points (the page asks before the poster)
+    bpoint_status: shareOpen && id % 4 === 3 ? 1 : 0,
     activity_list: id % 2
       ? [
           { id: id * 10 + 5, img: pic('banner', `act${id}-1`, '周末暖场'), name: '周末亲子DIY暖场活动', start_time: '2025.12.06', end_time: '2025.12.07' },
