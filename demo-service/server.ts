@@ -9,6 +9,7 @@ import { drawPicture } from './pictures'
 import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
 import { mountAppControls } from './modules/app'
 import { mountLoginControls } from './modules/login'
+import { mountFeedbackControls } from './modules/feedback'
 import { mountFindRoomControls } from './modules/findRoom'
 import { mountMapService } from './modules/map'
 import { mountMediaControls } from './modules/media'
@@ -100,6 +101,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountLoginControls(app)
   mountMapService(app)
   mountFindRoomControls(app)
+  mountFeedbackControls(app)
   mountMediaControls(app)
   mountCodesControls(app)
   mountUploads(app)

@@ -98,3 +98,34 @@ render(
      ${block(1100, '帮我找房', ['说出需求，楼市客服为您精选', '地图找房，直观查看楼盘位置'])}`,
   ),
 )
+
+// the suggestions hub's two buttons
+render(
+  'static/images/tousu.png',
+  svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#FF8A3D"/>
+    <path d="M26 30 h44 a4 4 0 0 1 4 4 v24 a4 4 0 0 1 -4 4 H46 l-12 10 v-10 h-8 a4 4 0 0 1 -4 -4 V34 a4 4 0 0 1 4 -4 Z" fill="#fff"/>
+    <rect x="45" y="36" width="6" height="14" rx="3" fill="#FF8A3D"/><circle cx="48" cy="55" r="3" fill="#FF8A3D"/>`),
+)
+render(
+  'static/images/jiangyi.png',
+  svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${MAIN}"/>
+    <path d="M48 22 a18 18 0 0 1 10 33 v7 h-20 v-7 a18 18 0 0 1 10 -33 Z" fill="#fff"/>
+    <rect x="39" y="66" width="18" height="6" rx="3" fill="#fff"/>`),
+)
+
+/** A header picture with its words over a soft skyline. */
+const header = (file, title, sub, from, to) =>
+  render(
+    `static/images/${file}`,
+    svg(
+      750,
+      360,
+      `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+       <rect width="750" height="360" fill="url(#h)"/>
+       ${[60, 170, 300, 420, 560, 650].map((x, i) => `<rect x="${x}" y="${200 - (i % 3) * 40}" width="70" height="${160 + (i % 3) * 40}" rx="4" fill="#fff" opacity=".18"/>`).join('')}
+       <text x="60" y="150" font-family="${FONT}" font-size="56" font-weight="bold" fill="#fff">${title}</text>
+       <text x="60" y="210" font-family="${FONT}" font-size="28" fill="#fff" opacity=".92">${sub}</text>`,
+    ),
+  )
+header('buess.png', '商务合作', '携手栖满新房，共建开发商直卖平台', '#4F8EF7', MAIN)
+header('two_t.png', '项目入驻', '开发商直卖，让好房子被更多人看见', MAIN, MAIN_DARK)

@@ -1,9 +1,10 @@
 import { nearbyPlaces, projectDetail } from '../data/details'
+import { recordVisit } from '../data/browse'
 import { houseTypeById } from '../data/houseType'
 import { projectById } from '../data/projects'
 import { num, ok, refuse, route, text, type Params } from '../registry'
 import { onReset } from '../state'
-import { userOf } from '../users'
+import { userOf, users } from '../users'
 
 // The project page: its record, follows (projects and house types), notice subscriptions, the
 // comparison list and the nearby-place search of the map provider.
@@ -42,6 +43,15 @@ export function subscribed(uid: number, bld_id: unknown, type: number | string):
   return notices.get(uid)?.has(`${text(bld_id)}:${type}`) ?? false
 }
 
+/** The user's follows ("type:r_id") and notices ("bld_id:type"), in the order they were made. */
+export const followKeysOf = (uid: number): string[] => [...(follows.get(uid) ?? [])]
+export const noticeKeysOf = (uid: number): string[] => [...(notices.get(uid) ?? [])]
+/** Other demo modules seed the follows and notices of their own demo users. */
+export function seedSaved(uid: number, followKeys: string[], noticeKeys: string[]): void {
+  followKeys.forEach((k) => setOf(follows, uid).add(k))
+  noticeKeys.forEach((k) => setOf(notices, uid).add(k))
+}
+
 /** The user's compared project ids, in the order added (the comparison page reads and deletes them). */
 export const comparedIds = (uid: number): number[] => [...(compared.get(uid) ?? [])]
 export const setComparedIds = (uid: number, ids: number[]): void => void compared.set(uid, [...ids])
@@ -59,6 +69,8 @@ route('/mobile/getBulDetail', ({ params }) => {
   if (!record) return refuse('楼盘不存在')
   const uid = num(params.uid)
   const id = record.bld.id
+  // the browsing history keeps every project a known user opens
+  if (uid && users.has(uid)) recordVisit(uid, id)
   return ok({
     ...record,
     notice_price_status: uid && subscribed(uid, id, 1) ? 1 : 0,
