@@ -24,7 +24,6 @@ async function swipeLeft(row: Locator) {
   }, box)
 }
 
-const tab = (page: Page, text: string) => page.locator('.app-tabbar .van-tabbar-item').filter({ hasText: text })
 const entry = (page: Page, text: string) => page.locator('[data-test="menu-entry"]', { hasText: text })
 
 test('a project followed on its page is on "我的关注" until unfollowed there; the history lists it', async ({ page }, info) => {
