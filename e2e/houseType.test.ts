@@ -13,8 +13,15 @@ const tab = (page: Page, name: string) => page.locator('[data-test="type-tab"]',
 const card = (page: Page, name: string) => page.locator('[data-test="house-type-card"]', { hasText: name })
 const picker = (page: Page) => page.locator('[data-test="picker"]')
 
-test('house types: a tab, a type, its follow, a house number and the budget it opens; the tab holds on return', async ({ page }, info) => {
-  await openFresh(page, { guide: 2, ...(await session(page, 1001)) }, '/pages/details/houseType?id=1')
+test('house types: from the project page, a tab, a type, its follow, a house number and the budget it opens; the tab holds on return', async ({ page }, info) => {
+  await openFresh(page, { guide: 2, ...(await session(page, 1001)) }, '/pages/details/details?id=1')
+  const row = page.locator('[data-test="house-types"]')
+  await row.scrollIntoViewIfNeeded()
+  await expect(row.getByText('户型预算（4）')).toBeVisible()
+  await expect(row.locator('[data-test="house-type-card"]')).toHaveCount(4)
+  await shot(page, info, 'house-type-row')
+  await page.locator('[data-test="house-types-more"]').click()
+  await expect(page).toHaveURL(/#\/pages\/details\/houseType\?id=1$/)
   await expect(page.getByText('户型列表')).toBeVisible()
   await expect(card(page, 'A1户型')).toBeVisible()
   await expect(page.locator('[data-test="house-type-card"]')).toHaveCount(4)

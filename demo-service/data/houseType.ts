@@ -4,11 +4,12 @@
 //
 // Per project, the types in order show every case of the picker and the media block:
 //   1st: on sale, pictures + video + VR, five buildings (one without houses for sale)
-//   2nd: not open yet, pictures + video, the first building has nothing for sale
-//   3rd: on sale, video + VR only, no selling table yet
+//   2nd: not open yet, pictures (+ video where the project has one), the first building has nothing for sale
+//   3rd: on sale, video + VR only (VR alone where the project has no video), no selling table yet
 //   4th: sold out, VR only (or no media at all on projects 1, 5, 9), every building sold
 import { pic } from '../pictures'
 import { projectDetail } from './details'
+import { hasVideo as projectHasVideo, videoAddress } from './media'
 import { projectById } from './projects'
 
 export interface DemoHouseTypeCard {
@@ -71,12 +72,13 @@ function media(t: DemoHouseTypeCard) {
   const i = indexOf(t)
   const none = i === 3 && [1, 5, 9].includes(t.bld_id)
   const pictures = i <= 1 ? [1, 2, 3].map((k) => pic('plan', `${t.id}-${k}`, `${t.name} ${['平面图', '客厅', '主卧'][k - 1]}`)) : []
-  const hasVideo = i <= 2
+  // the project's own sample clip stands for the type's walk-through
+  const hasVideo = i <= 2 && projectHasVideo(t.bld_id)
   const hasVr = !none && i !== 1
   return {
     imglist: pictures.map((img) => ({ img })),
     yt_img_list: pictures,
-    videolist: hasVideo ? [{ video: `/demo/video/${t.id}.mp4`, img: pic('banner', `ht${t.id}-v`, `${t.name}视频讲解`) }] : [],
+    videolist: hasVideo ? [{ video: videoAddress(t.bld_id), img: pic('banner', `ht${t.id}-v`, `${t.name}视频讲解`) }] : [],
     vrlist: hasVr ? [{ id: t.id * 10 + 1, img: pic('banner', `ht${t.id}-vr`, `${t.name} VR全景`) }] : [],
   }
 }
