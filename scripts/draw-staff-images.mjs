@@ -57,3 +57,4 @@ render(
      <path d="M0 300 Q 375 250 750 300 V360 H0 Z" fill="#fff" opacity=".12"/>`,
   ),
 )
+

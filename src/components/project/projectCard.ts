@@ -70,6 +70,12 @@ const BADGES: Readonly<Record<string, string>> = {
 }
 export const COMMON_BADGE = '/static/images/rp.png'
 export const NO_COVER = '/static/images/none.jpg'
+/** the cover of a booked project that has none */
+export const BOOKING_NO_COVER = '/static/images/user.png'
+/** the one look of the phase tag under the bookings */
+export const BOOKING_PHASE = { background: '#FFF4E9', color: '#FF9831' }
+
+export const isBookingCard = (variant: CardVariant) => variant === 'booking' || variant === 'bookingHouse'
 
 function isZeroOrAbsent(v: unknown): boolean {
   return v === undefined || v === null || v === '' || same(v, 0)
@@ -87,6 +93,7 @@ export function cardBadge(item: ProjectListItem, variant: CardVariant = 'list'):
   const shown = variant === 'recommend' ? plain(item.label_brand) !== '' : !isZeroOrAbsent(item.label_status)
   if (!shown) return undefined
   const key = String(item.label_status ?? '').trim()
+  if (variant === 'bookingHouse' && key === '7') return { src: COMMON_BADGE, text: plain(item.label_brand), wide: false }
   return { src: BADGES[key] ?? COMMON_BADGE, text: plain(item.label_brand), wide: key === '7' }
 }
 

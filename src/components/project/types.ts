@@ -6,6 +6,9 @@ export type Loose = Id
 
 /**
  * Which copy of the list card: `list` everywhere by default, `home` on the home tab (opening date
- * instead of the total price), `recommend` for the project page's recommendations.
+ * instead of the total price), `recommend` for the project page's recommendations, `booking` and
+ * `bookingHouse` under the user's own bookings with advisers and with purchase consultants (a
+ * picture in place of a missing cover, no distance, the phase tag in one look; under
+ * `bookingHouse` the festival badge looks like the common one).
  */
-export type CardVariant = 'list' | 'home' | 'recommend'
+export type CardVariant = 'list' | 'home' | 'recommend' | 'booking' | 'bookingHouse'

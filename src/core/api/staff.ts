@@ -3,6 +3,7 @@ import { redirectLogin, withLogin } from '../login'
 import { post } from '../post'
 import { same } from '../utils'
 import { LOGIN_QUIET, SIGN_IN_AGAIN, UNTESTED, withSignInText } from './presets'
+import type { ProjectListItem } from './project'
 import type { Id } from './types'
 
 // The developers' advisers and the purchase consultants: their lists, homepages, evaluations,
@@ -187,3 +188,57 @@ export const userEvaluate = (family: StaffFamily, p_uid: Id, evaluate_num: numbe
 export const adviserFabulous = (family: StaffFamily, p_uid: Id) => outcome(PATHS[family].like, { p_uid })
 
 export const adviserLabel = (family: StaffFamily, p_uid: Id, label: Id) => outcome(PATHS[family].label, { p_uid, label })
+
+// ---- viewing appointments ----
+
+/** A staff member's booked viewing as his schedule lists it. */
+export interface ScheduleRow {
+  about_time?: string | null
+  bld_name?: string | null
+}
+
+/** A customer's booking as the staff member sees it. */
+export interface CustomerAppointment {
+  addymd?: string | null
+  head?: string | null
+  user_name?: string | null
+  phone?: string | null
+  /** 0 booked, 1 cancelled */
+  about_status?: Id | null
+  about_time?: string | null
+  bld_name?: string | null
+}
+
+/** The user's own booking with its project's card fields (`id` is the project's). */
+export interface OwnAppointment extends ProjectListItem {
+  about_id: Id
+  add_time?: string | null
+  head?: string | null
+  adviser_name?: string | null
+  phone?: string | null
+  about_time?: string | null
+  /** 0 booked, 1 cancelled */
+  about_status?: Id | null
+  /** 1 once the viewing time has passed */
+  over_date_status?: Id | null
+}
+
+const ABOUT = { adviser: '/mobile/userAbout', consultant: '/mobile/consultantUserAbout' } as const
+
+/** The staff member's schedule. */
+export const aboutSchedule = (family: StaffFamily, p_uid: Id, company_id: Id) =>
+  outcome<ScheduleRow[]>(ABOUT[family], { flag: 'no', p_uid, company_id, about_time: '' }, true)
+
+/** Books a viewing at `about_time`, a text of the date and time. */
+export const aboutBook = (family: StaffFamily, p_uid: Id, company_id: Id, about_time: string) =>
+  outcome<boolean>(ABOUT[family], { flag: 'add', p_uid, company_id, about_time }, true)
+
+/** The bookings customers made with the signed-in staff member, 20 a page. */
+export const aboutList = (page: number) => post<CustomerAppointment[]>('/mobile/AboutList', withLogin({ page }), LOGIN_QUIET)
+
+/** The user's own bookings with advisers (`adviser`) or purchase consultants, 20 a page. */
+export const ownAboutList = (family: StaffFamily, page: number) =>
+  post<OwnAppointment[]>(family === 'adviser' ? '/mobile/AdviserAboutList' : '/mobile/consultantAboutList', withLogin({ page }), READ)
+
+export const cancelAbout = (family: StaffFamily, about_id: Id) =>
+  outcome(family === 'adviser' ? '/mobile/cancelAbout' : '/mobile/consultantCancelAbout', { about_id })

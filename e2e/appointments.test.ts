@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectNoSignMismatch, resetDemo, shot } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+async function openSignedIn(page: Page, uid: number, address: string) {
+  const res = await page.request.post('/demo/session', { data: { uid } })
+  expect(res.ok()).toBe(true)
+  const login = (await res.json()) as Record<string, unknown>
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    localStorage.clear()
+    localStorage.setItem('guide', '2')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+    sessionStorage.setItem('__seeded', '1')
+  }, login)
+  await page.goto(address)
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+test('a buyer books a later time with an adviser, finds it in the records and cancels it', async ({ page }, info) => {
+  await openSignedIn(page, 1001, '/index.html#/pages/details/career?id=1')
+  await page.locator('[data-test="staff-card"]').first().locator('[data-test="staff-book"]').click()
+  await expect(page).toHaveURL(/#\/pages\/details\/lookHouse\?id=\d+&com_id=1$/)
+  await expect(page.getByText('预约时间', { exact: true })).toBeVisible()
+  await expect(page.locator('[data-test="time-value"]')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  await page.getByText('查看TA的预约排期').click()
+  await expect(page.locator('[data-test="schedule"]')).toBeVisible()
+  await shot(page, info, 'booking-page')
+
+  const later = new Date(Date.now() + 2 * 86400000)
+  await page.locator('[data-test="time"]').click()
+  const picker = page.locator('[data-test="date-time-picker"]')
+  await expect(picker).toBeVisible()
+  const columns = picker.locator('.van-picker-column')
+  await columns.nth(0).getByText(String(later.getFullYear()), { exact: true }).click()
+  await columns.nth(1).getByText(pad(later.getMonth() + 1), { exact: true }).click()
+  await columns.nth(2).getByText(pad(later.getDate()), { exact: true }).click()
+  await shot(page, info, 'booking-picker')
+  await columns.nth(3).getByText('15', { exact: true }).click()
+  await columns.nth(4).getByText('30', { exact: true }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  const picked = `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())} 15:30`
+  await expect(page.locator('[data-test="time-value"]')).toHaveText(picked)
+
+  await page.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('预约成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/details\/career\?id=1$/)
+
+  await page.goto('/index.html#/pages/my/property')
+  await expect(page.locator('[data-test="tab-2"]')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-test="tab-1"]')).toHaveCount(0)
+  const first = page.locator('[data-test="list-2"] [data-test="own-record"]').first()
+  await expect(first).toContainText(picked)
+  await shot(page, info, 'records-own')
+  await first.getByRole('button', { name: '取消预约' }).click()
+  await expect(page.getByText('是否确认取消预约')).toBeVisible()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('取消成功')).toBeVisible()
+  await expect(page.locator('[data-test="list-2"] [data-test="own-record"]').first().locator('[data-test="cancelled"]')).toHaveText('已取消')
+
+  await page.locator('[data-test="tab-3"]').click()
+  await expect(page.locator('[data-test="list-3"] [data-test="own-record"]').first()).toContainText('购房顾问')
+  await expectNoSignMismatch(page)
+})
+
+test('the demo adviser sees his customers\' bookings with masked phones, a page at a time', async ({ page }, info) => {
+  await openSignedIn(page, 2001, '/index.html#/pages/my/property')
+  await expect(page.locator('[data-test="tab-1"]')).toHaveAttribute('aria-selected', 'true')
+  const rows = page.locator('[data-test="list-1"] [data-test="customer-record"]')
+  await expect(rows).toHaveCount(20)
+  await expect(rows.first().locator('[data-test="customer-phone"]')).toHaveText(/^1\d{2}\*{4}\d{4}$/)
+  await shot(page, info, 'records-customers')
+  await page.mouse.wheel(0, 20000)
+  await expect(rows).toHaveCount(25)
+  // a thumb reaching the new end moves through the rows that came in between
+  await page.mouse.wheel(0, -600)
+  await page.mouse.wheel(0, 20000)
+  await expect(page.getByText('小主，这已经是人家的底线啦~')).toBeVisible()
+  await expectNoSignMismatch(page)
+})

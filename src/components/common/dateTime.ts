@@ -1,0 +1,20 @@
+/** What the date-and-time picker gives: each part as the picker delivers it (two-digit texts). */
+export interface PickedTime {
+  year: string
+  month: string
+  day: string
+  hour: string
+  minute: string
+}
+
+/** The picker's range of years. */
+export const PICKER_START_YEAR = 2000
+export const PICKER_END_YEAR = 2030
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The picker's date and time columns set to a moment, as the picker holds them. */
+export function pickerValues(d: Date): { date: string[]; time: string[] } {
+  const year = Math.min(PICKER_END_YEAR, Math.max(PICKER_START_YEAR, d.getFullYear()))
+  return { date: [String(year), pad(d.getMonth() + 1), pad(d.getDate())], time: [pad(d.getHours()), pad(d.getMinutes())] }
+}
