@@ -22,6 +22,8 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
     list: [] as ScheduleRow[],
     isShow: true,
     pickerOpen: false,
+    /** where the picker's columns start: the picked time, else the moment it opens */
+    pickerFrom: new Date(),
     booking: false,
     booked: false,
   })
@@ -45,6 +47,8 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
   }
 
   function openPicker() {
+    const p = s.picked ? pickedMoment(s.picked) : undefined
+    s.pickerFrom = p ? new Date(p.year, p.month - 1, p.day, p.hour, p.minute) : new Date()
     s.pickerOpen = true
   }
 
