@@ -17,8 +17,6 @@ async function openSignedIn(page: Page, uid: number, address: string) {
   await page.goto(address)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 test('a buyer books a later time with an adviser, finds it in the records and cancels it', async ({ page }, info) => {
   await openSignedIn(page, 1001, '/index.html#/pages/details/career?id=1')
   await page.locator('[data-test="staff-card"]').first().locator('[data-test="staff-book"]').click()
@@ -29,26 +27,35 @@ test('a buyer books a later time with an adviser, finds it in the records and ca
   await expect(page.locator('[data-test="schedule"]')).toBeVisible()
   await shot(page, info, 'booking-page')
 
-  const later = new Date(Date.now() + 2 * 86400000)
+  // the day, hour and minute after the picker's own: options next to the chosen one are in view
   await page.locator('[data-test="time"]').click()
   const picker = page.locator('[data-test="date-time-picker"]')
   await expect(picker).toBeVisible()
   const columns = picker.locator('.van-picker-column')
-  await columns.nth(0).getByText(String(later.getFullYear()), { exact: true }).click()
-  await columns.nth(1).getByText(pad(later.getMonth() + 1), { exact: true }).click()
-  await columns.nth(2).getByText(pad(later.getDate()), { exact: true }).click()
+  const chosen = async (i: number) => ((await columns.nth(i).locator('.van-picker-column__item--selected').textContent()) ?? '').trim()
+  const next = async (i: number) => {
+    const item = columns.nth(i).locator('.van-picker-column__item--selected + li')
+    if ((await item.count()) === 0) return chosen(i)
+    const text = ((await item.textContent()) ?? '').trim()
+    await item.click()
+    await expect(columns.nth(i).locator('.van-picker-column__item--selected')).toHaveText(text)
+    return text
+  }
+  const day = await next(2)
   await shot(page, info, 'booking-picker')
-  await columns.nth(3).getByText('15', { exact: true }).click()
-  await columns.nth(4).getByText('30', { exact: true }).click()
+  const hour = await next(3)
+  const minute = await next(4)
+  const picked = `${await chosen(0)}-${await chosen(1)}-${day} ${hour}:${minute}`
   await picker.getByRole('button', { name: '确认' }).click()
-  const picked = `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())} 15:30`
   await expect(page.locator('[data-test="time-value"]')).toHaveText(picked)
 
   await page.getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('预约成功')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/details\/career\?id=1$/)
 
-  await page.goto('/index.html#/pages/my/property')
+  await page.goto('/index.html#/pages/my/mine')
+  await page.getByText('预约信息', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/my\/property$/)
   await expect(page.locator('[data-test="tab-2"]')).toHaveAttribute('aria-selected', 'true')
   await expect(page.locator('[data-test="tab-1"]')).toHaveCount(0)
   const first = page.locator('[data-test="list-2"] [data-test="own-record"]').first()
