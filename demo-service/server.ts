@@ -15,6 +15,7 @@ import { mountMapService } from './modules/map'
 import { mountMediaControls } from './modules/media'
 import { mountCodesControls } from './modules/codes'
 import { mountShareControls } from './modules/share'
+import { mountQaControls } from './modules/qa'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
@@ -106,6 +107,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountCodesControls(app)
   mountUploads(app)
   mountShareControls(app)
+  mountQaControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))

@@ -1,5 +1,6 @@
-// Draws the home tab's upgrade prompt pictures into public/static: the panel with its rocket
-// and the button. Run: node scripts/draw-codes-images.mjs
+// Draws the home tab's upgrade prompt pictures (the panel with its rocket and the button) and the
+// questions pages' review icons and empty picture into public/static.
+// Run: node scripts/draw-codes-images.mjs
 import { FONT, MAIN, MAIN_DARK, render, svg } from './drawing.mjs'
 
 // the panel, 600x760: a sky head with a rocket, then a white body for the text
@@ -31,5 +32,29 @@ render(
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${MAIN}"/><stop offset="1" stop-color="${MAIN_DARK}"/></linearGradient></defs>
      <rect x="4" y="4" width="432" height="84" rx="42" fill="url(#b)"/>
      <text x="220" y="60" text-anchor="middle" font-family="${FONT}" font-size="36" font-weight="700" fill="#fff">立即更新</text>`,
+  ),
+)
+
+// ---- questions and answers: the review-state icons and the empty-list picture ----
+
+render(
+  'static/images/shenghe.png',
+  svg(40, 40, `<circle cx="20" cy="20" r="17" fill="#FFF4E0" stroke="#F5A623" stroke-width="3"/><path d="M20 11 V21 L27 25" stroke="#F5A623" stroke-width="3.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+)
+render(
+  'static/images/shanchu.png',
+  svg(40, 40, `<circle cx="20" cy="20" r="17" fill="#FDECEC" stroke="#F25C5C" stroke-width="3"/><path d="M14 14 L26 26 M26 14 L14 26" stroke="#F25C5C" stroke-width="3.2" stroke-linecap="round"/>`),
+)
+render(
+  'static/images/not_data.png',
+  svg(
+    300,
+    220,
+    `<ellipse cx="150" cy="196" rx="110" ry="12" fill="#F0F0F0"/>
+     <rect x="80" y="40" width="140" height="150" rx="12" fill="#F2FCFC" stroke="${MAIN}" stroke-width="4"/>
+     <path d="M104 80 H196 M104 108 H180 M104 136 H160" stroke="#CDEFEF" stroke-width="8" stroke-linecap="round"/>
+     <circle cx="206" cy="150" r="26" fill="#fff" stroke="${MAIN}" stroke-width="6"/>
+     <path d="M224 168 L244 188" stroke="${MAIN}" stroke-width="8" stroke-linecap="round"/>
+     <text x="206" y="159" text-anchor="middle" font-family="${FONT}" font-size="26" font-weight="700" fill="${MAIN}">?</text>`,
   ),
 )
