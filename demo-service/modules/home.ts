@@ -72,12 +72,33 @@ type Params = Record<string, unknown>
 const measured = (params: Params) => cityProjects(params.two_id, params.lat, params.lng)
 
 function list(params: Params, pick: (items: ProjectListItem[]) => ProjectListItem[]) {
-  return ok(pageOf(pick(measured(params)), params, 20))
+  return ok(pageOf(pick(named(measured(params), params.name)), params, 20))
+}
+
+/** A list's search: the keyword in a project's name or address (the home tab sends none). */
+function named(items: ProjectListItem[], name: unknown): ProjectListItem[] {
+  const n = text(name).trim()
+  return n ? items.filter((p) => p.name.includes(n) || p.addr.includes(n)) : items
+}
+
+const benefitsOf = (p: ProjectListItem) => [...p.label_list_data.label_first_data, ...p.label_list_data.label_list]
+const hasBenefit = (p: ProjectListItem, type: number) => benefitsOf(p).some((l) => l.type === type)
+const subsidyOf = (p: ProjectListItem) => Math.max(0, ...benefitsOf(p).filter((l) => l.type === 2).map((l) => Number(l.data.amount_max_user) || 0))
+
+/** The preferred list's chip keys: points for house money, a payment discount, coupons by amount, special-price homes. */
+function byChips(items: ProjectListItem[], q: Params): ProjectListItem[] {
+  let out = items
+  if (text(q.xcx_share_status) === '1') out = out.filter((p) => hasBenefit(p, 4) || hasBenefit(p, 5))
+  if (text(q.payall_pecent) === '1') out = out.filter((p) => hasBenefit(p, 3))
+  if (text(q.is_show_special) === '1') out = out.filter((p) => hasBenefit(p, 6))
+  if (text(q.group_amount_user) === 'desc') out = out.filter((p) => subsidyOf(p) > 0).sort((a, b) => subsidyOf(b) - subsidyOf(a))
+  return out
 }
 
 // direct sales first, then the rest
-route('/mobile/optimizationList', ({ params }) =>
-  list(params, (items) => [...items.filter((p) => p.is_dev_sell === 1), ...items.filter((p) => p.is_dev_sell !== 1)]),
+route(
+  '/mobile/optimizationList',
+  ({ params }) => list(params, (items) => byChips([...items.filter((p) => p.is_dev_sell === 1), ...items.filter((p) => p.is_dev_sell !== 1)], params)),
 )
 
 route(

@@ -21,7 +21,7 @@
  * The list pieces beside this file draw it: `ListHeader` (city text, search box, right icon, map
  * strip), `ListTabs` (panel tabs and the mask), `SortPanel`, `TraitChips` and `PagedList`.
  */
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { sharedPageCity } from '../../core/city'
 import { globalData } from '../../core/globalData'
 import { same } from '../../core/utils'
@@ -58,6 +58,24 @@ export interface ProjectListOptions {
   unpagedSearch?: (name: string) => Promise<ProjectListItem[] | undefined>
   /** bottom ignored while true (a panel is open) */
   paused?: () => boolean
+}
+
+/** Resolves once the current city is set, or after `wait` ms. */
+function cityArrives(wait = 10000): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      stop()
+      resolve()
+    }
+    const timer = setTimeout(done, wait)
+    const stop = watch(
+      () => globalData.two_id,
+      (v) => {
+        if (String(v ?? '')) done()
+      },
+    )
+  })
 }
 
 export function useProjectList(options: ProjectListOptions) {
@@ -97,6 +115,9 @@ export function useProjectList(options: ProjectListOptions) {
       let ready = false
       await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (ready = true) })
       if (!ready) return
+      // the home tab beneath may be midway through its own city procedure: the district is
+      // known, the city not yet; the list waits for it rather than ask for no city
+      if (!String(globalData.two_id ?? '')) await cityArrives()
     }
     setCity()
     await reload()

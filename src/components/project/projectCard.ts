@@ -105,11 +105,12 @@ export const OLDER_BADGES: Readonly<Record<string, string>> = {
   4: '/static/images/tej.png',
 }
 
-/** The badge of the older card (and of the cards that extend its table with `table`). */
+/** The badge of the older card (and of the cards that extend its table with `table`); an empty `src` shows the text alone. */
 export function olderBadge(item: ProjectListItem, table: Readonly<Record<string, string>> = OLDER_BADGES): Badge | undefined {
   if (isZeroOrAbsent(item.label_status)) return undefined
-  const src = table[String(item.label_status ?? '').trim()]
-  return src ? { src, text: plain(item.label_brand), wide: false } : undefined
+  // a status without a picture still shows its badge text
+  const src = table[String(item.label_status ?? '').trim()] ?? ''
+  return { src, text: plain(item.label_brand), wide: false }
 }
 
 export const PHASE_COLOURS: Readonly<Record<number, { background: string; color: string }>> = {
