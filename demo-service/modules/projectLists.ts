@@ -2,6 +2,7 @@
 // the keyword and paging that every project list path of the demo goes through.
 import { distanceKm, projects, projectListItem, type DemoProject } from '../data/projects'
 import { DEMO_TODAY, factsOf } from '../data/finder'
+import { CITIES } from '../data/city'
 import { num, ok, pageOf, route, text, type Params } from '../registry'
 
 
@@ -53,4 +54,42 @@ route('/mobile/nearbyList', ({ params }) => {
     .sort((a, b) => Number(distanceKm(a, params.lat, params.lng)) - Number(distanceKm(b, params.lat, params.lng)))
   // nearest first unless a sort is chosen
   return ok(listPage(near, params, 10))
+})
+
+// ---- near schools ----------------------------------------------------------------------------
+
+const SCHOOL_WORDS = ['名校', '学区', '学校', '大学城']
+const TRAITS = [
+  { id: 1, name: '名校划片' },
+  { id: 2, name: '地铁沿线' },
+  { id: 3, name: '精装交付' },
+  { id: 4, name: '低总价' },
+  { id: 5, name: '现房' },
+]
+const hasTrait = (p: DemoProject, id: number) => {
+  const f = factsOf(p)
+  if (id === 1) return p.label.some((t) => SCHOOL_WORDS.some((w) => t.name.includes(w)))
+  if (id === 2) return f.traffic === 1
+  if (id === 3) return f.deliver === 1
+  if (id === 4) return p.total_min_price < 100
+  if (id === 5) return p.label_phase_id === 4 || p.label_phase_id === 5
+  return false
+}
+/** A project near a school: tagged so, or (in the demo) every project with an odd id. */
+const nearSchool = (p: DemoProject) => hasTrait(p, 1) || p.id % 2 === 1
+
+export function districtsOf(twoId: unknown) {
+  const city = CITIES.find((c) => String(c.id) === text(twoId))
+  return (city?.districts ?? []).map((d) => ({ id: d.adcode, Name: d.name, ShortName: d.name.replace(/[区县市]$/, '') }))
+}
+
+route('/mobile/schoolDisList', ({ params }) => {
+  const traits = text(params.label_trait).split(',').filter(Boolean).map(Number)
+  const items = cityOf(params.two_id)
+    .filter(nearSchool)
+    .filter((p) => !text(params.three_id) || String(p.three_id) === text(params.three_id))
+    .filter((p) => !text(params.hot_spots) || String(factsOf(p).hotSpot) === text(params.hot_spots))
+    .filter((p) => traits.every((t) => hasTrait(p, t)))
+  const list = listPage(items, params, 10)
+  return ok(text(params.flag) === '0' ? { list, label_trait: TRAITS, three_city: districtsOf(params.two_id) } : { list })
 })
