@@ -2,7 +2,8 @@
 // project tabs and the offers ticker.
 import { cityProjects, projectById, projects, type ProjectListItem } from '../data/projects'
 import { pic } from '../pictures'
-import { ok, pageOf, route, text } from '../registry'
+import { num, ok, pageOf, route, text } from '../registry'
+import { openingList } from './projectLists'
 import { onReset } from '../state'
 
 /** client id of each device that registered, by user id ("" when signed out) */
@@ -101,9 +102,12 @@ route(
   ({ params }) => list(params, (items) => byChips([...items.filter((p) => p.is_dev_sell === 1), ...items.filter((p) => p.is_dev_sell !== 1)], params)),
 )
 
-route(
-  '/mobile/openList',
-  ({ params }) => list(params, (items) => items.filter((p) => p.open_date).sort((a, b) => a.open_date.localeCompare(b.open_date))),
+// the home tab asks 20 at once without a window or a keyword: it keeps the city's opening order;
+// the opening lists page by 10 through month windows and search by name
+route('/mobile/openList', ({ params }) =>
+  num(params.limit) === 20 && !text(params.last_moth) && !text(params.next_moth) && !('name' in params)
+    ? list(params, (items) => items.filter((p) => p.open_date).sort((a, b) => a.open_date.localeCompare(b.open_date)))
+    : ok(openingList(params)),
 )
 
 // projects that pay endorsement points or commission

@@ -93,3 +93,47 @@ route('/mobile/schoolDisList', ({ params }) => {
   const list = listPage(items, params, 10)
   return ok(text(params.flag) === '0' ? { list, label_trait: TRAITS, three_city: districtsOf(params.two_id) } : { list })
 })
+
+// ---- opening months ----------------------------------------------------------------------------
+
+/** The flat promotion fields some lists carry beside `label_list_data`. */
+export function flatPromotions(p: DemoProject) {
+  const all = [...p.label_first_data, ...p.label_list]
+  const of = (type: number) => all.find((l) => l.type === type)?.data
+  return {
+    xcx_share_status: of(4) ? 1 : 0,
+    click_point: of(4) ? 10 + (p.id % 5) * 5 : 0,
+    point_to_house_money: of(4) ? 1 : 0,
+    payall_pecent: of(3)?.payall_pecent ?? 0,
+    amount_max: of(7)?.amount_max ?? 0,
+    amount_max_user: of(2)?.amount_max_user ?? 0,
+    is_show_special: of(6) ? 1 : 0,
+    special_price: of(6)?.special_price ?? 0,
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The opening day of a project in the opening lists: last, this or next month of the demo's clock. */
+export function openingDay(p: DemoProject, now = new Date()): { window: 'last' | 'this' | 'next'; day: string } {
+  const window = (['last', 'this', 'next'] as const)[p.id % 3]!
+  const shift = window === 'last' ? -1 : window === 'next' ? 1 : 0
+  const d = new Date(now.getFullYear(), now.getMonth() + shift, (p.id % 27) + 1)
+  return { window, day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` }
+}
+
+/** The opening list of the month window the keys name ("本月" when neither), paged, or whole for a search. */
+export function openingList(q: Params) {
+  const want = text(q.last_moth) ? 'last' : text(q.next_moth) ? 'next' : 'this'
+  const inWindow = cityOf(q.two_id)
+    .map((p) => ({ p, o: openingDay(p) }))
+    .filter(({ o }) => o.window === want)
+    .sort((a, b) => a.o.day.localeCompare(b.o.day))
+  const dayOf = new Map(inWindow.map(({ p, o }) => [p.id, o.day]))
+  const chosen = byName(
+    inWindow.map(({ p }) => p),
+    q.name,
+  )
+  const paged = 'page' in q || 'limit' in q ? pageOf(chosen, q, 10) : chosen
+  return paged.map((p) => ({ ...projectListItem(p, q.lat, q.lng), open_date: dayOf.get(p.id) ?? p.open_date, ...flatPromotions(p) }))
+}
