@@ -137,3 +137,28 @@ export function openingList(q: Params) {
   const paged = 'page' in q || 'limit' in q ? pageOf(chosen, q, 10) : chosen
   return paged.map((p) => ({ ...projectListItem(p, q.lat, q.lng), open_date: dayOf.get(p.id) ?? p.open_date, ...flatPromotions(p) }))
 }
+
+// ---- this week's picks and the ranking -----------------------------------------------------------
+
+/** This week's picks of a district (the city's best-followed when the district has few); districts on the first ask. */
+route('/mobile/weekBuilderList', ({ params }) => {
+  const city = cityOf(params.two_id)
+  const inDistrict = city.filter((p) => String(p.three_id) === text(params.three_id))
+  const picks = (inDistrict.length ? inDistrict : city)
+    .slice()
+    .sort((a, b) => b.user_count - a.user_count)
+    .slice(0, 6)
+    .map((p) => ({ ...projectListItem(p, params.lat, params.lng), ...flatPromotions(p) }))
+  return ok(text(params.flag) === 'list' ? { bldList: picks } : { bldList: picks, three_city: districtsOf(params.two_id) })
+})
+
+route('/mobile/hotList', ({ params }) =>
+  ok({
+    hotList: cityOf(params.two_id)
+      .slice()
+      .sort((a, b) => b.user_count - a.user_count)
+      .slice(0, Math.max(1, num(params.limit, 20)))
+      .map((p) => ({ ...projectListItem(p, params.lat, params.lng), ...flatPromotions(p), user_count: p.user_count })),
+    date: '2025-12-15',
+  }),
+)

@@ -22,6 +22,8 @@
  * strip), `ListTabs` (panel tabs and the mask), `SortPanel`, `TraitChips` and `PagedList`.
  */
 import { ref, watch } from 'vue'
+import { ref } from 'vue'
+import { districtCity } from '../../core/api/city'
 import { sharedPageCity } from '../../core/city'
 import { globalData } from '../../core/globalData'
 import { same } from '../../core/utils'
@@ -76,6 +78,20 @@ function cityArrives(wait = 10000): Promise<void> {
       },
     )
   })
+/** A page opened at its address before any city is known finds out the city first; false when it cannot. */
+export async function ensureCity(): Promise<boolean> {
+  if (String(globalData.two_id ?? '') && String(globalData.three_id ?? '')) return true
+  if (String(globalData.three_id ?? '')) {
+    // the district is known (the home is still resolving it) but not its city yet
+    const record = await districtCity(globalData.three_id)
+    if (!record) return false
+    Object.assign(globalData, { two_id: record.two_id, two_name: record.two_name, three_id: record.three_id, three_name: record.three_name })
+    globalData.city = `${record.two_name}.${record.three_name}`
+    return true
+  }
+  let ready = false
+  await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (ready = true) })
+  return ready
 }
 
 export function useProjectList(options: ProjectListOptions) {
@@ -119,6 +135,7 @@ export function useProjectList(options: ProjectListOptions) {
       // known, the city not yet; the list waits for it rather than ask for no city
       if (!String(globalData.two_id ?? '')) await cityArrives()
     }
+    if (!(await ensureCity())) return
     setCity()
     await reload()
   }
