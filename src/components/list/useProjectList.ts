@@ -22,7 +22,6 @@
  * strip), `ListTabs` (panel tabs and the mask), `SortPanel`, `TraitChips` and `PagedList`.
  */
 import { ref, watch } from 'vue'
-import { ref } from 'vue'
 import { districtCity } from '../../core/api/city'
 import { sharedPageCity } from '../../core/city'
 import { globalData } from '../../core/globalData'
@@ -78,20 +77,26 @@ function cityArrives(wait = 10000): Promise<void> {
       },
     )
   })
+}
+
 /** A page opened at its address before any city is known finds out the city first; false when it cannot. */
 export async function ensureCity(): Promise<boolean> {
   if (String(globalData.two_id ?? '') && String(globalData.three_id ?? '')) return true
-  if (String(globalData.three_id ?? '')) {
-    // the district is known (the home is still resolving it) but not its city yet
-    const record = await districtCity(globalData.three_id)
-    if (!record) return false
-    Object.assign(globalData, { two_id: record.two_id, two_name: record.two_name, three_id: record.three_id, three_name: record.three_name })
-    globalData.city = `${record.two_name}.${record.three_name}`
-    return true
+  if (!String(globalData.three_id ?? '')) {
+    let ready = false
+    await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (ready = true) })
+    if (!ready) return false
   }
-  let ready = false
-  await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (ready = true) })
-  return ready
+  // the home tab beneath may be midway through its own city procedure: the district is known,
+  // the city not yet; wait for it rather than ask for no city
+  if (!String(globalData.two_id ?? '')) await cityArrives()
+  if (String(globalData.two_id ?? '')) return true
+  // the home never got its city: ask the district's city ourselves
+  const record = await districtCity(globalData.three_id)
+  if (!record) return false
+  Object.assign(globalData, { two_id: record.two_id, two_name: record.two_name, three_id: record.three_id, three_name: record.three_name })
+  globalData.city = `${record.two_name}.${record.three_name}`
+  return true
 }
 
 export function useProjectList(options: ProjectListOptions) {
@@ -127,14 +132,6 @@ export function useProjectList(options: ProjectListOptions) {
 
   /** Load: the city text and page 1; a page opened at its address first finds out the city. */
   async function start() {
-    if (!String(globalData.two_id ?? '') || !String(globalData.three_id ?? '')) {
-      let ready = false
-      await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (ready = true) })
-      if (!ready) return
-      // the home tab beneath may be midway through its own city procedure: the district is
-      // known, the city not yet; the list waits for it rather than ask for no city
-      if (!String(globalData.two_id ?? '')) await cityArrives()
-    }
     if (!(await ensureCity())) return
     setCity()
     await reload()
