@@ -19,6 +19,7 @@ import { mountQaControls } from './modules/qa'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
+import { mountProviderPage } from './modules/settings'
 import { resetState } from './state'
 import { recordMismatch, resetStats, stats } from './stats'
 import './modules'
@@ -108,6 +109,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountUploads(app)
   mountShareControls(app)
   mountQaControls(app)
+  mountProviderPage(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }))

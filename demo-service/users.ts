@@ -13,6 +13,8 @@ export interface DemoUser {
   is_vip: number
   openid?: string
   unionid?: string
+  /** a closed account keeps its phone, but no longer signs in */
+  closed?: boolean
 }
 
 export interface Session {
@@ -55,6 +57,7 @@ export function optionalUser(params: Params): DemoUser | undefined {
   const uid = Number(params.uid ?? 0)
   if (!uid) return undefined
   const s = sessions.get(String(params.token ?? ''))
+  if (users.get(uid)?.closed) throw new Expired('该账号已注销')
   if (!s || s.uid !== uid || String(s.lgtime) !== String(params.lgtime ?? '')) throw new Expired('登录已失效，请重新登录')
   return users.get(uid)
 }

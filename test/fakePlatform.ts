@@ -169,6 +169,8 @@ export function createFakePlatform() {
     pushHandlers: [] as Array<(p: PushPayload) => void>,
     clearedNotifications: 0,
     portraitLocked: 0,
+    /** the installed app's version name; undefined never answers, an Error rejects */
+    appVersion: '1.1.28' as string | Error | undefined,
     /** an Error makes the carrier's preparation fail */
     carrierPrepare: undefined as Error | undefined,
     carrierLogins: [] as CarrierLoginOptions[],
@@ -255,6 +257,7 @@ export function createFakePlatform() {
     device: {
       getInfo: () => Promise.resolve({ ...rec.device }),
       lockPortrait: () => void rec.portraitLocked++,
+      appVersion: () => (rec.appVersion === undefined ? new Promise<string>(() => undefined) : rec.appVersion instanceof Error ? Promise.reject(rec.appVersion) : Promise.resolve(rec.appVersion)),
     },
     push: {
       getClientId: () => Promise.resolve(rec.clientId),

@@ -61,7 +61,7 @@ function useCode(phone: string, code: string): string | undefined {
   return undefined
 }
 
-const loggedIn = (user: DemoUser) => ok(startSession(user), { msg: '登录成功' })
+const loggedIn = (user: DemoUser) => (user.closed ? refuse('该账号已注销') : ok(startSession(user), { msg: '登录成功' }))
 
 // Keys the app may send without a value (an inviter or a push client that never came, a
 // page opened without its query).

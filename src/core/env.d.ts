@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_XCX_WEB_URL?: string
   /** map tile address with {z}, {x} and {y}; none draws the map as a plain background */
   readonly VITE_MAP_TILE_URL?: string
+  /** the real-name provider's privacy-policy page */
+  readonly VITE_DIZ_POLICY_URL?: string
+  /** https origins whose pages the app may frame, comma-separated */
+  readonly VITE_DIZ_FRAME_ORIGINS?: string
   /** the official-account article the web-view page shows */
   readonly VITE_BUSINESS_URL?: string
   /** '1' in the demo build: a simulated carrier sheet, keylogin relay and WeChat account */

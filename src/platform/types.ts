@@ -312,7 +312,12 @@ export interface Platform {
   socket: SocketClient
   storage: Storage
   location: Location
-  device: { getInfo(): Promise<DeviceInfo>; lockPortrait(): void }
+  device: {
+    getInfo(): Promise<DeviceInfo>
+    lockPortrait(): void
+    /** the version name of the installed app package; rejects where the runtime cannot tell */
+    appVersion(): Promise<string>
+  }
   push: Push
   carrier: CarrierLogin
   wechat: Wechat

@@ -179,7 +179,8 @@ function browserAddressBar(): Platform['addressBar'] {
   }
 }
 
-export function createBrowserPlatform(): Platform {
+/** `versionName`: the version of the built app, which a browser cannot read from a package. */
+export function createBrowserPlatform(options: { versionName?: string } = {}): Platform {
   const pushHandlers: Array<(p: PushPayload) => void> = []
   let pushSource: EventSource | undefined
   const connectPush = () => {
@@ -275,6 +276,7 @@ export function createBrowserPlatform(): Platform {
     },
     device: {
       getInfo: () => Promise.resolve(deviceInfo()),
+      appVersion: () => (options.versionName ? Promise.resolve(options.versionName) : Promise.reject(new CapabilityError('no app package', 'unavailable'))),
       lockPortrait() {
         const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
         orientation?.lock?.('portrait').catch(() => undefined)

@@ -1,0 +1,92 @@
+import type { PickedFile } from '../../platform'
+import type { Answer } from '../envelope'
+import { withLogin } from '../login'
+import { post, upload } from '../post'
+import { UNCODED, UNTESTED } from './presets'
+import type { Id } from './types'
+
+// The signed-in user's own account: profile, company binding, the real-name gate, the avatar,
+// and closing the account. Also the newcomer guides of the help centre, which need no login.
+
+/** The user's own profile as the settings page reads it. */
+export interface AccountDetail {
+  uid: Id
+  nickName?: string | null
+  name?: string | null
+  sex?: Id | null
+  idcard?: string | null
+  job?: string | null
+  email?: string | null
+  head?: string | null
+  company_name?: string | null
+  phone?: string | null
+  addymd?: string | null
+}
+
+export interface ProfileFields {
+  nickName: string
+  /** 0 female, 1 male, 2 none chosen */
+  sex: Id
+  name: string
+  idcard: string
+  job: string
+  email: string
+}
+
+const EMPTY_PROFILE: ProfileFields = { nickName: '', sex: 0, name: '', idcard: '', job: '', email: '' }
+
+export function readProfile(): Promise<Answer<AccountDetail> | undefined> {
+  return post<AccountDetail>('/mobile/editDetail', withLogin({ flag: 'no', ...EMPTY_PROFILE }), UNTESTED)
+}
+
+export function saveProfile(fields: ProfileFields): Promise<Answer | undefined> {
+  return post('/mobile/editDetail', withLogin({ flag: 'add', ...fields }), UNTESTED)
+}
+
+/** `data.status`: 0 bound, 1 a request to leave under review. */
+export function bindStatus(): Promise<Answer<{ status?: Id }> | undefined> {
+  return post<{ status?: Id }>('/mobile/bindStatus', withLogin(), UNTESTED)
+}
+
+export function solutionBind(): Promise<Answer | undefined> {
+  return post('/mobile/solutionBind', withLogin(), UNTESTED)
+}
+
+/** The real-name gate: `flag` 0 not verified, any other value verified. */
+export function checkIdCard(): Promise<Answer | undefined> {
+  return post('/mobile/user/checkidcard', withLogin(), UNTESTED)
+}
+
+export function uploadAvatar(file: PickedFile): Promise<Answer | undefined> {
+  return upload('/mobile/userUploadImg', file, withLogin({ a: 1 }), UNCODED)
+}
+
+export function phoneByUid(): Promise<Answer<{ phone?: string }> | undefined> {
+  return post<{ phone?: string }>('/mobile/getPhoneByUid', withLogin(), UNTESTED)
+}
+
+/** Sends the closing code to the bound phone. */
+export function closingCode(): Promise<Answer | undefined> {
+  return post('/mobile/userOffCode', withLogin(), UNCODED)
+}
+
+export function closeAccount(code: string): Promise<Answer | undefined> {
+  return post('/mobile/userOff', withLogin({ code }), UNCODED)
+}
+
+export interface NewcomerGuide {
+  id: Id
+  title?: string | null
+  status_ymd?: string | null
+  index_img?: string | null
+  video?: string | null
+  content?: string | null
+}
+
+export function guideList(page: number, limit: number): Promise<Answer<{ list?: NewcomerGuide[] }> | undefined> {
+  return post<{ list?: NewcomerGuide[] }>('/mobile/getNewGuide', { page, limit }, UNTESTED)
+}
+
+export function guideDetail(guide_id: Id): Promise<Answer<{ detail?: NewcomerGuide }> | undefined> {
+  return post<{ detail?: NewcomerGuide }>('/mobile/newGuideDetail', { guide_id }, UNTESTED)
+}
