@@ -50,7 +50,7 @@ const TOPICS = [
 ]
 
 // one guide carries hostile markup: the app must show it as inert text and pictures only
-const HOSTILE = `<p>以下是示例图片：</p><img src="x" onerror="alert('xss')"><script>alert('xss')</script><p><a href="javascript:alert('xss')">点我</a></p><iframe src="https://evil.example"></iframe>`
+const HOSTILE = `<p>以下是示例图片：</p><img src="${pic('banner', 'guide-hostile', '示例')}" onerror="alert('xss')"><script>alert('xss')</script><p><a href="javascript:alert('xss')">点我</a></p><iframe src="https://evil.example"></iframe>`
 
 export function seedGuides(): DemoGuide[] {
   return TOPICS.map(([title, body], i) => {
