@@ -218,7 +218,7 @@ describe('the avatar', () => {
 
   it('uploads the cropped picture with the login and a = 1, then takes the stored avatar alone', async () => {
     const m = await open({
-      script: (s) => s.on(DETAIL, (p) => answer(s.callsTo(AVATAR).length ? record({ head: '/demo/upload/u1.jpg', nickName: '旧' }) : record())),
+      script: (s) => s.on(DETAIL, () => answer(s.callsTo(AVATAR).length ? record({ head: '/demo/upload/u1.jpg', nickName: '旧' }) : record())),
     })
     await m.type(el(m, 'nickName')!, '还没保存')
     await crop(m)
