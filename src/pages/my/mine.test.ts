@@ -106,7 +106,7 @@ describe('signed out', () => {
     const m = await openTab({ storage: { ...SIGNED_IN, utype: 2, jobs: 3, is_vip: 1 } })
     m.fake.rec.modalAnswers.push(false)
     void redirectLogin('')
-    await m.navigator.navigateTo('/pages/my/setUp')
+    await m.navigator.navigateTo('/pages/my/aboutUs')
     await m.navigator.navigateBack(1)
     await flush()
     expect(store(m)).toMatchObject({ uid: 0, utype: 2, jobs: 3 })
