@@ -35,7 +35,7 @@ const layer = (files, forbidden, extra = [], { mayPost = false } = {}) => ({
 })
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'public/**', 'test-results/**', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-perf*/**', 'node_modules/**', 'public/**', 'test-results/**', 'reports/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {

@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
+import { compress } from 'hono/compress'
 import { decryptRecord, encryptAnswer, verifySign } from './envelope'
 import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults'
 import { drawPicture } from './pictures'
@@ -40,8 +41,19 @@ async function answerFor(path: string, params: Params, file?: UploadedFile): Pro
   }
 }
 
+/**
+ * Files under /assets/ carry a content hash in their names and never change: cached for a year.
+ * The page and the app's own pictures keep their names across builds: revalidated each time.
+ */
+export function cacheFor(path: string, c: Context): void {
+  c.header('Cache-Control', /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache')
+}
+
 export function createServer(distDir = resolve(process.cwd(), process.env.DIST_DIR ?? 'dist')) {
   const app = new Hono()
+  // answers and generated pictures are text: sent compressed like the built files
+  app.use('/mobile/*', compress())
+  app.use('/demo/img/*', compress())
 
   app.post('/mobile/*', async (c) => {
     const path = c.req.path
@@ -112,8 +124,8 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountProviderPage(app)
 
   if (existsSync(distDir)) {
-    app.use('/*', serveStatic({ root: distDir }))
-    app.get('/', serveStatic({ path: resolve(distDir, 'index.html') }))
+    app.use('/*', serveStatic({ root: distDir, precompressed: true, onFound: cacheFor }))
+    app.get('/', serveStatic({ path: resolve(distDir, 'index.html'), precompressed: true, onFound: cacheFor }))
   } else {
     app.get('/', (c) => c.text('The app is not built yet: run npm run build.', 503))
   }

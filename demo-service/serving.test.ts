@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { describe, expect, it } from 'vitest'
+import type { Plugin } from 'vite'
+import { iconFontFile, precompress } from '../scripts/buildPlugins'
+import { createServer } from './server'
+
+const script = 'export const x = "' + 'a'.repeat(4000) + '"\n'
+
+function builtApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'dist-'))
+  mkdirSync(join(dir, 'assets'))
+  mkdirSync(join(dir, 'static'))
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>' + '<!-- -->'.repeat(200))
+  writeFileSync(join(dir, 'assets', 'index-AbC123.js'), script)
+  writeFileSync(join(dir, 'assets', 'tiny-Zz9.js'), 'export {}\n')
+  writeFileSync(join(dir, 'assets', 'font-Q1.woff2'), Buffer.alloc(2000, 7))
+  writeFileSync(join(dir, 'static', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg">' + '<g/>'.repeat(300) + '</svg>')
+  const plugin = precompress() as Plugin & { configResolved: (c: unknown) => void; closeBundle: () => void }
+  plugin.configResolved({ root: dir, build: { outDir: '.' } })
+  plugin.closeBundle()
+  return dir
+}
+
+describe('precompressed build files', () => {
+  const dir = builtApp()
+
+  it.each([
+    ['assets/index-AbC123.js', true],
+    ['index.html', true],
+    ['static/logo.svg', true],
+    // too small to gain anything, and fonts are compressed already
+    ['assets/tiny-Zz9.js', false],
+    ['assets/font-Q1.woff2', false],
+  ])('%s gets compressed copies: %s', (file, expected) => {
+    expect(existsSync(join(dir, `${file}.br`))).toBe(expected)
+    expect(existsSync(join(dir, `${file}.gz`))).toBe(expected)
+    if (expected) {
+      const raw = readFileSync(join(dir, file))
+      expect(brotliDecompressSync(readFileSync(join(dir, `${file}.br`)))).toEqual(raw)
+      expect(gunzipSync(readFileSync(join(dir, `${file}.gz`)))).toEqual(raw)
+    }
+  })
+
+  const server = createServer(dir)
+  it.each([
+    ['/assets/index-AbC123.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbC123.js', 'gzip, deflate', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbC123.js', '', null, 'public, max-age=31536000, immutable'],
+    ['/', 'gzip, deflate, br', 'br', 'no-cache'],
+    ['/static/logo.svg', 'gzip', 'gzip', 'no-cache'],
+    ['/assets/font-Q1.woff2', 'gzip, br', null, 'public, max-age=31536000, immutable'],
+  ])('%s asked with "%s" is sent as %s with %s', async (path, accept, encoding, cache) => {
+    const res = await server.request(path, { headers: accept ? { 'accept-encoding': accept } : {} })
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-encoding')).toBe(encoding)
+    expect(res.headers.get('cache-control')).toBe(cache)
+    const body = Buffer.from(await res.arrayBuffer())
+    const plain = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body
+    const file = path === '/' ? 'index.html' : path.slice(1)
+    expect(plain).toEqual(readFileSync(join(dir, file)))
+  })
+
+  it('compresses the service answers and the generated pictures when asked', async () => {
+    const img = await server.request('/demo/img/project/p1.svg', { headers: { 'accept-encoding': 'gzip' } })
+    expect(img.headers.get('content-encoding')).toBe('gzip')
+    expect(gunzipSync(Buffer.from(await img.arrayBuffer())).toString()).toContain('<svg')
+  })
+})
+
+describe('icon font out of the stylesheet', () => {
+  const font = Buffer.from('wOF2 pretend font bytes')
+  const css = (src: string) => `.van-icon{font:14px/1 vant-icon}@font-face{font-family:vant-icon;font-display:auto;src:${src}}.x{color:red}`
+
+  it.each([
+    ['minified', `url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')})format("woff2"),url(//cdn.example/f.woff?t=1)format("woff")`],
+    ['spaced', `url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')}) format("woff2"), url(//cdn.example/f.woff) format("woff")`],
+    ['woff2 only', `url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')}) format("woff2")`],
+  ])('moves the inlined font to its own file (%s)', (_, src) => {
+    const emitted: Array<{ name: string; source: Buffer }> = []
+    const bundle: Record<string, { type: string; fileName: string; source: string }> = {
+      'assets/index-1.css': { type: 'asset', fileName: 'assets/index-1.css', source: css(src) },
+      'assets/index-1.js': { type: 'chunk', fileName: 'assets/index-1.js', source: '' },
+    }
+    const ctx = {
+      emitFile: (f: { name: string; source: Buffer }) => (emitted.push(f), 'ref'),
+      getFileName: () => 'assets/vant-icon-H4sh.woff2',
+    }
+    const plugin = iconFontFile() as unknown as { generateBundle: (this: typeof ctx, o: unknown, b: typeof bundle) => void }
+    plugin.generateBundle.call(ctx, {}, bundle)
+    expect(emitted).toHaveLength(1)
+    expect(emitted[0]!.source).toEqual(font)
+    const out = bundle['assets/index-1.css']!.source
+    expect(out).toBe(css('url(./vant-icon-H4sh.woff2) format("woff2")').replace('font-display:auto', 'font-display:block'))
+    expect(out).not.toContain('base64')
+    expect(out).not.toContain('cdn.example')
+  })
+
+  it('leaves a stylesheet without an inlined font alone', () => {
+    const bundle = { 'a.css': { type: 'asset', fileName: 'a.css', source: '.a{color:red}' } }
+    const ctx = { emitFile: () => 'ref', getFileName: () => 'x' }
+    const plugin = iconFontFile() as unknown as { generateBundle: (this: typeof ctx, o: unknown, b: typeof bundle) => void }
+    plugin.generateBundle.call(ctx, {}, bundle)
+    expect(bundle['a.css'].source).toBe('.a{color:red}')
+  })
+})

@@ -1,0 +1,217 @@
+// `npm run perf`: builds the app and a bare Vite + Vue + Vant page, serves both the way the demo
+// service does, and measures a first visit of a few pages in Chromium on a throttled phone
+// profile. A benchmark to read, not a test: it never fails on its figures.
+import { spawnSync } from 'node:child_process'
+import { readdirSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { serve } from '@hono/node-server'
+import { chromium, type Browser } from '@playwright/test'
+import { build } from 'vite'
+import { findChromium } from './chromium.mjs'
+import { precompress } from './buildPlugins.ts'
+
+const port = Number(process.env.PERF_PORT ?? 8831)
+const barePort = port + 1
+const socketPort = Number(process.env.PERF_SOCKET_PORT ?? 7331)
+const runs = Math.max(1, Number(process.env.PERF_RUNS ?? 3))
+const root = resolve(import.meta.dirname, '..')
+const appDir = resolve(root, 'dist-perf')
+const bareDir = resolve(root, 'dist-perf-bare')
+
+// Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x slower.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const CPU_SLOWDOWN = 4
+
+const chrome = findChromium()
+if (!chrome) {
+  console.error('No Chromium found on PATH or in CHROME_PATH.')
+  process.exit(1)
+}
+
+console.log('building the app (production) and the bare page…')
+const appBuild = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, VITE_WORKER_URL: `127.0.0.1:${socketPort}`, VITE_DEMO_DEVICE: '' },
+})
+if (appBuild.status !== 0) process.exit(appBuild.status ?? 1)
+await build({
+  configFile: false,
+  root: resolve(root, 'scripts/perf-bare'),
+  logLevel: 'warn',
+  plugins: [precompress()],
+  build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
+})
+
+process.env.DEMO_QUIET = '1'
+const { createServer } = await import('../demo-service/server.ts')
+const { startSocket } = await import('../demo-service/socket.ts')
+const appServer = serve({ fetch: createServer(appDir).fetch, port, hostname: '127.0.0.1' })
+const bareServer = serve({ fetch: createServer(bareDir).fetch, port: barePort, hostname: '127.0.0.1' })
+startSocket(socketPort)
+
+interface Figures {
+  bytes: Record<Kind, number>
+  requests: number
+  lcp: number
+  cls: number
+  longTasks: number
+  longTaskMs: number
+}
+type Kind = 'js' | 'css' | 'pictures' | 'fonts' | 'other'
+const KINDS: Kind[] = ['js', 'css', 'pictures', 'fonts', 'other']
+
+function kindOf(type: string): Kind {
+  if (type === 'Script') return 'js'
+  if (type === 'Stylesheet') return 'css'
+  if (type === 'Image') return 'pictures'
+  if (type === 'Font') return 'fonts'
+  return 'other'
+}
+
+// Largest paint, layout shift (largest session window, as Lighthouse counts it) and long tasks.
+function observe() {
+  const w = window as unknown as { __perf: { lcp: number; cls: number; longTasks: number; longTaskMs: number } }
+  w.__perf = { lcp: 0, cls: 0, longTasks: 0, longTaskMs: 0 }
+  let windowSum = 0
+  let windowStart = 0
+  let last = 0
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__perf.lcp = e.startTime
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+      if (e.hadRecentInput) continue
+      if (e.startTime - last > 1000 || e.startTime - windowStart > 5000) {
+        windowSum = 0
+        windowStart = e.startTime
+      }
+      windowSum += e.value
+      last = e.startTime
+      w.__perf.cls = Math.max(w.__perf.cls, windowSum)
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      w.__perf.longTasks++
+      w.__perf.longTaskMs += e.duration
+    }
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+async function measure(browser: Browser, url: string): Promise<Figures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  // a returning user past the first-start guide, with nothing else stored
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('guide')) localStorage.setItem('guide', '2')
+  })
+  await context.addInitScript(observe)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+
+  const types = new Map<string, string>()
+  const bytes: Record<Kind, number> = { js: 0, css: 0, pictures: 0, fonts: 0, other: 0 }
+  let requests = 0
+  let lastActivity = Date.now()
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return
+    requests++
+    lastActivity = Date.now()
+  })
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = types.get(e.requestId)
+    if (type) bytes[kindOf(type)] += e.encodedDataLength
+    lastActivity = Date.now()
+  })
+
+  await page.goto(url, { waitUntil: 'load' })
+  const started = Date.now()
+  while (Date.now() - lastActivity < 2500 && Date.now() - started < 30000) await page.waitForTimeout(250)
+  const perf = await page.evaluate(() => (window as unknown as { __perf: Omit<Figures, 'bytes' | 'requests'> }).__perf)
+  await context.close()
+  return { bytes, requests, ...perf }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0
+
+function medianFigures(all: Figures[]): Figures {
+  const pick = (f: (x: Figures) => number) => median(all.map(f))
+  return {
+    bytes: Object.fromEntries(KINDS.map((k) => [k, pick((x) => x.bytes[k])])) as Record<Kind, number>,
+    requests: pick((x) => x.requests),
+    lcp: pick((x) => x.lcp),
+    cls: pick((x) => x.cls),
+    longTasks: pick((x) => x.longTasks),
+    longTaskMs: pick((x) => x.longTaskMs),
+  }
+}
+
+const pages: Array<[string, string]> = [
+  ['bare Vant page', `http://127.0.0.1:${barePort}/`],
+  ['home tab', `http://127.0.0.1:${port}/#/pages/home/home`],
+  ['project page', `http://127.0.0.1:${port}/#/pages/details/details?id=1`],
+  ['login page', `http://127.0.0.1:${port}/#/pages/login/index`],
+]
+
+const browser = await chromium.launch({
+  executablePath: chrome,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+const results: Array<[string, Figures]> = []
+try {
+  for (const [name, url] of pages) {
+    const all: Figures[] = []
+    for (let i = 0; i < runs; i++) {
+      await fetch(`http://127.0.0.1:${port}/demo/reset`, { method: 'POST' })
+      all.push(await measure(browser, url))
+    }
+    results.push([name, medianFigures(all)])
+    process.stdout.write(`measured ${name}\n`)
+  }
+} finally {
+  await browser.close()
+  appServer.close()
+  bareServer.close()
+}
+
+const kB = (n: number) => (n / 1024).toFixed(1)
+const bare = results[0]![1]
+const rows = results.map(([name, f]) => ({
+  page: name,
+  'JS kB': kB(f.bytes.js),
+  'CSS kB': kB(f.bytes.css),
+  'pictures kB': kB(f.bytes.pictures),
+  'fonts kB': kB(f.bytes.fonts),
+  'other kB': kB(f.bytes.other),
+  requests: f.requests,
+  'LCP ms': Math.round(f.lcp),
+  'LCP ÷ bare': (f.lcp / (bare.lcp || 1)).toFixed(2),
+  CLS: f.cls.toFixed(3),
+  'long tasks': `${f.longTasks} (${Math.round(f.longTaskMs)} ms)`,
+}))
+console.log(`\nFirst visit, ${runs} run(s) each (median), bytes as sent (compressed, with headers); CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms RTT, 1.6 Mbit/s:`)
+console.table(rows)
+
+// what the production build ships in its entry
+const entry = readdirSync(resolve(appDir, 'assets')).filter((f) => /^index-.*\.(js|css)$/.test(f))
+for (const f of entry) {
+  const raw = readFileSync(resolve(appDir, 'assets', f))
+  const gz = readFileSync(resolve(appDir, 'assets', `${f}.gz`))
+  console.log(`entry ${f}: ${kB(raw.length)} kB, ${kB(gz.length)} kB gzip${f.endsWith('.css') && raw.includes('base64') ? ' (has inlined data)' : ''}`)
+}
+const demoLeft = readdirSync(resolve(appDir, 'assets')).filter(
+  (f) => f.endsWith('.js') && readFileSync(resolve(appDir, 'assets', f), 'utf8').includes('demo-sheet'),
+)
+console.log(demoLeft.length ? `demo device code found in: ${demoLeft.join(', ')}` : 'demo device code in the production build: none')
+process.exit(0)
