@@ -1,24 +1,7 @@
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
-import type { Params } from '../registry'
-import { createServer } from '../server'
 import { resetState } from '../state'
-import { startSession, users } from '../users'
 import { setUnread } from './app'
-
-const server = createServer('/nonexistent')
-
-async function call(path: string, params: Params) {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  return decryptRecord(((await res.json()) as { data: string }).data) as Record<string, never> & { status: number; data: Record<string, never> }
-}
-
-const login = (uid: number, utype?: number) => {
-  const s = startSession(users.get(uid)!)
-  return { uid: s.uid, lgtime: s.lgtime, token: s.token, utype: utype ?? s.utype }
-}
+import { call, login } from './testClient'
 
 beforeEach(() => resetState())
 

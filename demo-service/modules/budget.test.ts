@@ -1,26 +1,7 @@
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { monthly } from '../data/budget'
-import { decryptRecord, encryptText, signedText } from '../envelope'
-import type { Params } from '../registry'
-import { createServer } from '../server'
 import { resetState } from '../state'
-import { startSession, users } from '../users'
-
-const server = createServer('/nonexistent')
-
-async function call(path: string, params: Params) {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  const reply = (await res.json()) as { code: number; data: string }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return decryptRecord(reply.data) as { status: number; msg: string; data: any }
-}
-
-const login = (uid: number) => {
-  const s = startSession(users.get(uid)!)
-  return { uid: s.uid, lgtime: s.lgtime, token: s.token, utype: s.utype }
-}
+import { call, login } from './testClient'
 
 beforeEach(() => resetState())
 

@@ -1,19 +1,6 @@
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
-import type { Params } from '../registry'
-import { createServer } from '../server'
 import { resetState } from '../state'
-
-const server = createServer('/nonexistent')
-
-async function call(path: string, params: Params) {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  const reply = (await res.json()) as { code: number; data: string }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return decryptRecord(reply.data) as { status: number; data: any }
-}
+import { call } from './testClient'
 
 const HERE = { lat: '29.6521', lng: '106.6144', two_id: 500100 }
 const SORTS = { anum: '', avg_price: '', avg_price_asc: '', last_open_time: '', open_time: '', last_d_time: '', d_time: '' }

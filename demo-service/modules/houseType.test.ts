@@ -1,27 +1,12 @@
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { houseNumberById } from '../data/houseType'
-import { decryptRecord, encryptText, signedText } from '../envelope'
 import type { Params } from '../registry'
-import { createServer } from '../server'
 import { resetState } from '../state'
-import { startSession, users } from '../users'
-
-const server = createServer('/nonexistent')
+import { login, call as send } from './testClient'
 
 type Reply = { status: number; msg: string; data: Record<string, unknown> }
 
-async function call(path: string, params: Params): Promise<Reply> {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  const reply = (await res.json()) as { code: number; data: string }
-  return decryptRecord(reply.data) as Reply
-}
-
-const login = (uid: number) => {
-  const s = startSession(users.get(uid)!)
-  return { uid: s.uid, lgtime: s.lgtime, token: s.token, utype: s.utype }
-}
+const call = (path: string, params: Params) => send<Reply>(path, params)
 
 beforeEach(() => resetState())
 

@@ -1,23 +1,8 @@
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
-import type { Params } from '../registry'
-import { createServer } from '../server'
+import { decryptRecord } from '../envelope'
 import { resetState } from '../state'
 import { optionalUser } from '../users'
-
-const server = createServer('/nonexistent')
-
-/** The envelope the app would send (no absent values here). */
-function checkdata(params: Params) {
-  return { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-}
-
-async function call(path: string, params: Params) {
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(checkdata(params)), headers: { 'content-type': 'application/json' } })
-  const reply = (await res.json()) as { code: number; data: string }
-  return decryptRecord(reply.data) as { status: number; msg: string; data: Record<string, unknown> }
-}
+import { server, envelope, call } from './testClient'
 
 async function lastCode(phone: string): Promise<string> {
   return ((await (await server.request(`/demo/sms?phone=${phone}`)).json()) as { code: string }).code
@@ -71,7 +56,7 @@ describe('demo logins', () => {
   describe('keylogin relay', () => {
     const relay = (body: unknown) =>
       server.request('/demo/relay/keylogin', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } })
-    const pdata = () => checkdata({ ...DEVICE, areacode: 500112, device_type: 0, clientid: '' })
+    const pdata = () => envelope({ ...DEVICE, areacode: 500112, device_type: 0, clientid: '' })
 
     it("logs the demo SIM's owner in through the one-tap path and hands back its reply record", async () => {
       const res = await relay({ access_token: 'demo-sim-13800000001', openid: 'op', pdata: pdata(), apiUrl: '/mobile/passport/onelogin' })

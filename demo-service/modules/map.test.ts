@@ -1,28 +1,11 @@
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
 import { setFault } from '../faults'
-import type { Params } from '../registry'
-import { createServer } from '../server'
 import { resetState } from '../state'
-import { startSession, users } from '../users'
-
-const server = createServer('/nonexistent')
+import { server, call, login } from './testClient'
 
 const mapCall = async (op: string, body: Record<string, unknown>) => {
   const res = await server.request(`/phone/map/${op}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } })
   return { status: res.status, body: (await res.json()) as { data: Record<string, Array<Record<string, unknown>>> } }
-}
-
-async function call(path: string, params: Params) {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  return decryptRecord(((await res.json()) as { data: string }).data) as { status: number; msg: string; data: Record<string, unknown[]> }
-}
-
-const login = (uid: number) => {
-  const s = startSession(users.get(uid)!)
-  return { uid: s.uid, lgtime: s.lgtime, token: s.token, utype: s.utype }
 }
 
 beforeEach(() => resetState())

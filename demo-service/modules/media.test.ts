@@ -1,17 +1,5 @@
-import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
-import type { Params } from '../registry'
-import { createServer } from '../server'
-
-const server = createServer('/nonexistent')
-
-async function call(path: string, params: Params) {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  const reply = (await res.json()) as { code: number; data: string }
-  return decryptRecord(reply.data) as { status: number; msg: string; data: unknown }
-}
+import { server, call } from './testClient'
 
 type Category = { name: string; imglist: Array<{ id: number; type: number; video?: string }> }
 

@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
+import { decryptRecord } from '../envelope'
 import type { Params } from '../registry'
-import { createServer } from '../server'
 import { resetState } from '../state'
-import { startSession, users } from '../users'
-
-const server = createServer('/nonexistent')
+import { server, envelope, login, call as send } from './testClient'
 
 type Reply = { status: number; msg: string; data: Record<string, unknown> & { a?: { id: string; url: string } } }
 
-const envelope = (params: Params) => ({ data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') })
-
-async function call(path: string, params: Params): Promise<Reply> {
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope(params)), headers: { 'content-type': 'application/json' } })
-  return decryptRecord(((await res.json()) as { data: string }).data) as Reply
-}
+const call = (path: string, params: Params) => send<Reply>(path, params)
 
 async function upload(path: string, params: Params, type: string, bytes = 'pic'): Promise<Reply> {
   const form = new FormData()
@@ -26,11 +17,6 @@ async function upload(path: string, params: Params, type: string, bytes = 'pic')
   form.append('file', new Blob([bytes], { type }), 'f')
   const res = await server.request(path, { method: 'POST', body: form })
   return decryptRecord(((await res.json()) as { data: string }).data) as Reply
-}
-
-const login = (uid: number) => {
-  const s = startSession(users.get(uid)!)
-  return { uid: s.uid, lgtime: s.lgtime, token: s.token, utype: s.utype }
 }
 
 const PROFILE_KEYS = { strong: '', job_years: '', glory: '', declaration: '', motto: '' }
