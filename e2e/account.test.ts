@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function signIn(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 const tab = (page: Page, text: string) => page.locator('.app-tabbar .van-tabbar-item').filter({ hasText: text })
 const entry = (page: Page, key: string) => page.locator(`[data-test="message-entry"][data-key="${key}"]`)
 
 test('the demo adviser sees his tab and his messages; a notice raises the badge and a bubble', async ({ page }, info) => {
-  const session = await signIn(page, 2001)
+  const session = await demoSession(page, 2001)
   await openFresh(page, { guide: 2, ...session })
   await homeReady(page)
 
@@ -70,7 +64,7 @@ test('a signed-out visitor gets the sign-in header and the login page from the m
 })
 
 test('a VIP buyer wears the crown', async ({ page }, info) => {
-  const vip = await signIn(page, 3006)
+  const vip = await demoSession(page, 3006)
   await openFresh(page, { guide: 2, ...vip }, '/pages/my/mine')
   await expect(page.locator('[data-test="crown"]')).toBeVisible()
   await expect(page.locator('[data-test="badge"]')).toHaveAttribute('alt', 'VIP')
@@ -79,7 +73,7 @@ test('a VIP buyer wears the crown', async ({ page }, info) => {
 })
 
 test('a disabled account is signed out with a message', async ({ page }) => {
-  const off = await signIn(page, 3007)
+  const off = await demoSession(page, 3007)
   await openFresh(page, { guide: 2, ...off }, '/pages/my/mine')
   await expect(page.getByText('账号已被禁用')).toBeVisible()
   await expect(page.locator('[data-test="mine-header"]')).toContainText('登录/注册')

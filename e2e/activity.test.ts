@@ -1,30 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
-
-/** A later start (guide 2), signed out, straight at an address of the app. */
-async function openAt(page: Page, address: string) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    sessionStorage.setItem('__seeded', '1')
-  })
-  await page.goto(address)
-}
-
-async function signIn(page: Page, uid: number) {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  const login = (await res.json()) as Record<string, unknown>
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-  }, login)
-}
+import { expect, test } from '@playwright/test'
+import { expectNoSignMismatch, openLater, resetDemo, shot, signInHere } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('the purchase festival: sign up asks for a login first, then reads 已报名; a second sign-up is refused', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/groupPurchase?id=1')
+  await openLater(page, '/index.html#/pages/details/groupPurchase?id=1')
   await expect(page.locator('[data-test="group-day"]')).toHaveText('18号')
   await expect(page.getByText('已有')).toBeVisible()
   await expect(page.locator('[data-test="group-content"] img')).toBeVisible()
@@ -39,7 +19,7 @@ test('the purchase festival: sign up asks for a login first, then reads 已报�
   await shot(page, info, 'group-sheet')
   await page.locator('[data-test="sheet-submit"]').click()
   await expect(page).toHaveURL(/#\/pages\/login\/login/)
-  await signIn(page, 1001)
+  await signInHere(page, 1001)
   await page.goBack()
   await expect(page).toHaveURL(/groupPurchase\?id=1$/)
   await expect(signup).toHaveText('立即报名')
@@ -63,7 +43,7 @@ test('the purchase festival: sign up asks for a login first, then reads 已报�
 })
 
 test('a project without a festival says so and offers no sign-up', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/groupPurchase?id=2')
+  await openLater(page, '/index.html#/pages/details/groupPurchase?id=2')
   await expect(page.getByText('暂无购房节活动~')).toBeVisible()
   await expect(page.locator('[data-test="signup"]')).toHaveCount(0)
   await shot(page, info, 'group-none')
@@ -71,9 +51,9 @@ test('a project without a festival says so and offers no sign-up', async ({ page
 })
 
 test('on-site activities: the list asks for a login, the detail signs up and follows the service', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/caseActivities?id=1')
+  await openLater(page, '/index.html#/pages/details/caseActivities?id=1')
   await expect(page).toHaveURL(/#\/pages\/login\/login/)
-  await signIn(page, 1001)
+  await signInHere(page, 1001)
   await page.goBack()
   await expect(page.locator('[data-test="activity"]')).toHaveCount(3)
   await expect(page.locator('[data-test="state"]')).toHaveText(['立即报名', '立即报名', '已过期'])
@@ -99,7 +79,7 @@ test('on-site activities: the list asks for a login, the detail signs up and fol
 })
 
 test('an offer activity under its own header', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/preferentialActivities?id=11')
+  await openLater(page, '/index.html#/pages/details/preferentialActivities?id=11')
   const header = page.locator('[data-test="offer-header"]')
   await expect(page.locator('[data-test="project-name"]')).toHaveText('栖满·江山樾')
   await expect(page.getByText('本活动为开发商真实发布。详情请致电置业顾问，本活动解释权归栖满·江山樾所有。')).toBeVisible()

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 const messageBadge = (page: Page) => page.locator('.app-tabbar .van-tabbar-item').filter({ hasText: '信息' }).locator('.van-badge')
-
-async function signIn(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 async function socketSeen(page: Page) {
   return (await (await page.request.get('/demo/socket')).json()) as { frames: Array<{ type: string; uid: unknown }>; logins: number[] }
@@ -23,7 +17,7 @@ test('a fresh install shows the guide: start-up wrote "guide" 1 before the entry
 })
 
 test('a signed-in user is announced on the socket and the unread total shows on the "信息" tab', async ({ page }, info) => {
-  const login = await signIn(page, 1001)
+  const login = await demoSession(page, 1001)
   await openFresh(page, { guide: 2, ...login })
   await expect(page.locator('.app-tabbar')).toBeVisible()
   await expect.poll(async () => (await socketSeen(page)).logins).toContain(1001)

@@ -1,21 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
+import { expect, test } from '@playwright/test'
+import { expectNoSignMismatch, openSignedIn, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function openSignedIn(page: Page, uid: number, address: string) {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  const login = (await res.json()) as Record<string, unknown>
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-    sessionStorage.setItem('__seeded', '1')
-  }, login)
-  await page.goto(address)
-}
 
 test('a buyer books a later time with an adviser, finds it in the records and cancels it', async ({ page }, info) => {
   await openSignedIn(page, 1001, '/index.html#/pages/details/career?id=1')

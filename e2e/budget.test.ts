@@ -1,20 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
-
-/** A later start (guide 2) signed in as a demo user, straight at an address of the app. */
-async function openSignedIn(page: Page, address: string) {
-  const res = await page.request.post('/demo/session', { data: { uid: 1001 } })
-  expect(res.ok()).toBe(true)
-  const login = (await res.json()) as Record<string, unknown>
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-    sessionStorage.setItem('__seeded', '1')
-  }, login)
-  await page.goto(address)
-}
+import { expectNoSignMismatch, openSignedIn, resetDemo, shot } from './helpers'
 
 async function pick(page: Page, box: string, option: string) {
   await page.locator(`[data-test="${box}-box"]`).click()
@@ -24,7 +9,7 @@ async function pick(page: Page, box: string, option: string) {
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('a house number from the picker → its budget → one-tap budget → kept → the saved budgets', async ({ page }, info) => {
-  await openSignedIn(page, '/index.html#/pages/details/houseTypeDetails?id=101')
+  await openSignedIn(page, 1001, '/index.html#/pages/details/houseTypeDetails?id=101')
   const picker = page.locator('[data-test="picker"]')
   await page.locator('[data-test="budget"]').click()
   await picker.getByText('1号楼2单元').click()
@@ -50,7 +35,7 @@ test('a house number from the picker → its budget → one-tap budget → kept 
 })
 
 test('a special unit → its budget → one-tap budget → kept for comparison → the saved budgets → delete with confirmation', async ({ page }, info) => {
-  await openSignedIn(page, '/index.html#/pages/details/specialOfferList?id=1')
+  await openSignedIn(page, 1001, '/index.html#/pages/details/specialOfferList?id=1')
   await expect(page.locator('[data-test="unit"]')).toHaveCount(3)
   await expect(page.locator('[data-test="unit"]').nth(2)).toContainText('已过期')
   await shot(page, info, 'special-list')
@@ -103,7 +88,7 @@ test('a special unit → its budget → one-tap budget → kept for comparison �
 })
 
 test('the worked example of a one-million house, and the group-purchase link', async ({ page }, info) => {
-  await openSignedIn(page, '/index.html#/pages/details/purchaseBudget?id=1021203')
+  await openSignedIn(page, 1001, '/index.html#/pages/details/purchaseBudget?id=1021203')
   await expect(page.locator('[data-test="listed"]')).toContainText('1000000.00元')
   await pick(page, 'first-home', '三套以上')
   await expect(page.locator('[data-test="first-home-box"]')).toHaveText('第四套')
@@ -127,7 +112,7 @@ test('the worked example of a one-million house, and the group-purchase link', a
 })
 
 test('the project comparison: groups, delete with confirmation, clear all', async ({ page }, info) => {
-  await openSignedIn(page, '/index.html#/pages/details/propertyComparison')
+  await openSignedIn(page, 1001, '/index.html#/pages/details/propertyComparison')
   await expect(page.locator('[data-test="project-head"]')).toHaveCount(1)
   await expect(page.locator('[data-test="project-head"]')).toContainText('华润·二十四城')
   await shot(page, info, 'comparison')

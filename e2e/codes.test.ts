@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+import { expect, test } from '@playwright/test'
+import { demoSession, expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
-async function session(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
-
 test('a scanned invitation opens the invited project; a scanned gift is exchanged for points', async ({ page }, info) => {
-  await openFresh(page, { guide: 2, ...(await session(page, 1001)) })
+  await openFresh(page, { guide: 2, ...(await demoSession(page, 1001)) })
   await homeReady(page)
   await page.locator('[data-test="scan"]').click()
   const sheet = page.locator('[data-test="scan-sheet"]')

@@ -1,30 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
-
-/** A later start (guide 2) with an empty login, straight at an address of the app. */
-async function openAt(page: Page, address: string) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    sessionStorage.setItem('__seeded', '1')
-  })
-  await page.goto(address)
-}
+import { expectNoSignMismatch, openFresh, openLater, resetDemo, shot, signInHere } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 const DETAILS = '/index.html#/pages/details/details?id=1'
 const follow = (page: Page) => page.locator('[data-test="follow"]')
 
-async function signIn(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
-
 test('the project page: header, banner and anchors; follow asks for a login first, then holds across a reload; back reaches home', async ({ page }, info) => {
-  await openAt(page, DETAILS)
+  await openLater(page, DETAILS)
   const header = page.locator('[data-test="details-header"]')
   await expect(header).toBeVisible()
   await expect(page.locator('[data-test="banner"]')).toBeVisible()
@@ -49,10 +32,7 @@ test('the project page: header, banner and anchors; follow asks for a login firs
   // signed out: the heart leads to the login page and stays empty
   await follow(page).click()
   await expect(page).toHaveURL(/#\/pages\/login\/login/)
-  const login = await signIn(page, 1001)
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-  }, login)
+  await signInHere(page, 1001)
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/details\/details\?id=1$/)
   await expect(follow(page)).toHaveAttribute('aria-pressed', 'false')
@@ -72,7 +52,7 @@ test('the project page: header, banner and anchors; follow asks for a login firs
 })
 
 test('a purchase-consultant project leads to its consultants', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/details?id=3')
+  await openLater(page, '/index.html#/pages/details/details?id=3')
   await expect(page.locator('[data-test="consult"]')).toHaveText('咨询购房顾问')
   await expect(page.getByText(/^购房顾问（\d+）$/)).toBeVisible()
   await shot(page, info, 'details-consultants')
@@ -82,7 +62,7 @@ test('a purchase-consultant project leads to its consultants', async ({ page }, 
 })
 
 test('a removed project says so and goes back', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/details?id=13')
+  await openLater(page, '/index.html#/pages/details/details?id=13')
   await expect(page.getByText('该楼盘已下架')).toBeVisible()
   await page.waitForTimeout(1500)
   await shot(page, info, 'details-removed')

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function session(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 const section = (page: Page, name: string) => page.locator(`[data-test="${name}"]`)
 
@@ -19,7 +13,7 @@ async function look(page: Page, info: Parameters<typeof shot>[1], name: string, 
 }
 
 test('a full project page: every section in order, the anchors, the dialogs and two sub-pages', async ({ page }, info) => {
-  await openFresh(page, { guide: 2, ...(await session(page, 1001)) }, '/pages/details/details?id=1')
+  await openFresh(page, { guide: 2, ...(await demoSession(page, 1001)) }, '/pages/details/details?id=1')
   await expect(section(page, 'summary')).toBeVisible()
   await expect(section(page, 'summary-name')).toHaveText('栖满·江山樾')
   await expect(page.getByText('注：上述价格更新时间2025-11-20')).toBeVisible()

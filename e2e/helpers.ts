@@ -39,3 +39,35 @@ export async function homeReady(page: Page): Promise<void> {
   await expect(page.locator('[data-test="popup"]')).toHaveCount(0)
   await expect(page.locator('.van-overlay')).toBeHidden()
 }
+
+/** The login fields of a fresh demo session for a user, as the login flows store them. */
+export async function demoSession(page: Page, uid: number): Promise<Record<string, unknown>> {
+  const res = await page.request.post('/demo/session', { data: { uid } })
+  expect(res.ok()).toBe(true)
+  return (await res.json()) as Record<string, unknown>
+}
+
+/** A later start (guide 2), with a login stored first when given, straight at an address of the app. */
+export async function openLater(page: Page, address: string, login: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    localStorage.clear()
+    localStorage.setItem('guide', '2')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+    sessionStorage.setItem('__seeded', '1')
+  }, login)
+  await page.goto(address)
+}
+
+/** A later start signed in as a demo user, straight at an address of the app. */
+export async function openSignedIn(page: Page, uid: number, address: string): Promise<void> {
+  await openLater(page, address, await demoSession(page, uid))
+}
+
+/** Signs a demo user in on the open page, storing the login as the login flows do. */
+export async function signInHere(page: Page, uid: number): Promise<void> {
+  const login = await demoSession(page, uid)
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+  }, login)
+}

@@ -1,20 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function session(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 const tab = (page: Page, name: string) => page.locator('[data-test="type-tab"]', { hasText: name })
 const card = (page: Page, name: string) => page.locator('[data-test="house-type-card"]', { hasText: name })
 const picker = (page: Page) => page.locator('[data-test="picker"]')
 
 test('house types: from the project page, a tab, a type, its follow, a house number and the budget it opens; the tab holds on return', async ({ page }, info) => {
-  await openFresh(page, { guide: 2, ...(await session(page, 1001)) }, '/pages/details/details?id=1')
+  await openFresh(page, { guide: 2, ...(await demoSession(page, 1001)) }, '/pages/details/details?id=1')
   const row = page.locator('[data-test="house-types"]')
   await row.scrollIntoViewIfNeeded()
   await expect(row.getByText('户型预算（4）')).toBeVisible()
@@ -83,7 +77,7 @@ test('house types: from the project page, a tab, a type, its follow, a house num
 })
 
 test('a type without pictures opens on its video; a type without a selling table says so', async ({ page }, info) => {
-  await openFresh(page, { guide: 2, ...(await session(page, 1001)) }, '/pages/details/houseTypeDetails?id=103')
+  await openFresh(page, { guide: 2, ...(await demoSession(page, 1001)) }, '/pages/details/houseTypeDetails?id=103')
   await expect(page.locator('[data-test="type-name"]')).toHaveText('C3户型')
   await expect(page.locator('[data-test="media-video"]')).toBeVisible()
   await expect(page.locator('[data-test="media-tab-video"]')).toHaveClass(/active/)

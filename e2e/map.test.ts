@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 const callout = (page: Page, text: string) => page.locator('[data-test="map-callout"]', { hasText: text })
-
-async function signIn(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 test('the map finder goes from the cities to a district’s projects and opens a project', async ({ page }, info) => {
   await openFresh(page, { guide: 2 })
@@ -66,7 +60,7 @@ test('pinching out from the projects brings the districts and then the cities ba
 })
 
 test('a find-a-home request goes through both steps and reaches the service', async ({ page }, info) => {
-  const session = await signIn(page, 1001)
+  const session = await demoSession(page, 1001)
   await openFresh(page, { guide: 2, ...session })
   await homeReady(page)
   await page.locator('[data-test="tiles"]').getByText('帮我找房').click()

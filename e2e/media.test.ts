@@ -1,23 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
-
-/** A later start (guide 2), signed in as demo user 1001 when asked, straight at an address of the app. */
-async function openAt(page: Page, address: string, login: Record<string, unknown> = {}) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-    sessionStorage.setItem('__seeded', '1')
-  }, login)
-  await page.goto(address)
-}
-
-async function session(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
+import { demoSession, expectNoSignMismatch, openLater, resetDemo, shot } from './helpers'
 
 /** A finger drawn from left to right across the element (touch events, as on the phone). */
 async function swipeRight(page: Page, target: ReturnType<Page['locator']>) {
@@ -37,7 +19,7 @@ const position = (page: Page) => page.locator('[data-test="album"]').getAttribut
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('album from the project banner: tabs move the swiper, the grid leads back in, a VR item opens its tour', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/details?id=1')
+  await openLater(page, '/index.html#/pages/details/details?id=1')
   await expect(page.locator('[data-test="banner"]')).toBeVisible()
   await page.locator('[data-test="banner-tab-1"]').click()
   await page.locator('[data-test="banner-page"]').first().click()
@@ -99,7 +81,7 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
 })
 
 test('the album video plays the demo clip; a tour or a video that is not there says so', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/album?id=1&n=5')
+  await openLater(page, '/index.html#/pages/details/album?id=1&n=5')
   await expect(page.locator('[data-test="album-tab-5"]')).toHaveAttribute('aria-selected', 'true')
   await page.locator('[data-test="album-item-11"]').click()
   await expect(page).toHaveURL(/#\/pages\/details\/playVideo\?url=/)
@@ -120,7 +102,7 @@ test('the album video plays the demo clip; a tour or a video that is not there s
 })
 
 test('surroundings from the project page, then the facts sheet and its price record', async ({ page }, info) => {
-  await openAt(page, '/index.html#/pages/details/details?id=1', await session(page, 1001))
+  await openLater(page, '/index.html#/pages/details/details?id=1', await demoSession(page, 1001))
   await expect(page.locator('[data-test="banner"]')).toBeVisible()
   await page.locator('[data-test="surroundings-more"]').click()
   await expect(page).toHaveURL(/#\/pages\/details\/surroundings\?latitude=29\.6521&longitude=106\.6144&bname=/)

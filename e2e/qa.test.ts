@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function session(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 /** Stores a login as the login flows do, then opens an address of the app afresh. */
 async function openAs(page: Page, login: Record<string, unknown>, address: string) {
@@ -22,7 +16,7 @@ async function openAs(page: Page, login: Record<string, unknown>, address: strin
 }
 
 test('a buyer asks on a project and sees it under review; the project’s adviser answers it once it passed', async ({ page }, info) => {
-  await openAs(page, await session(page, 1001), '/index.html#/pages/details/questions?id=12')
+  await openAs(page, await demoSession(page, 1001), '/index.html#/pages/details/questions?id=12')
   await expect(page.locator('.app-titlebar')).toContainText('项目问与答')
   await expect(page.locator('[data-test="question"]')).toHaveCount(2)
   await expect(page.locator('[data-test="question"]').filter({ hasText: '小区车位配比是多少？' })).toContainText('共1条回答')
@@ -53,7 +47,7 @@ test('a buyer asks on a project and sees it under review; the project’s advise
   await expect(page.getByText('审核中，请等待')).toBeVisible()
 
   expect((await page.request.post('/demo/review')).ok()).toBe(true)
-  await openAs(page, await session(page, 2001), '/index.html#/pages/details/questions?id=12')
+  await openAs(page, await demoSession(page, 2001), '/index.html#/pages/details/questions?id=12')
   await expect(page.locator('[data-test="question"]')).toHaveCount(3)
   await expect(page.getByRole('button', { name: '我要提问' })).toHaveCount(0)
   await page.locator('[data-test="question"]').filter({ hasText: '交房时间大概是什么时候？' }).click()
@@ -79,7 +73,7 @@ test('a buyer asks on a project and sees it under review; the project’s advise
 })
 
 test('an asker deletes the own question and is taken back', async ({ page }) => {
-  await openAs(page, await session(page, 1001), '/index.html#/pages/my/dditorialNews')
+  await openAs(page, await demoSession(page, 1001), '/index.html#/pages/my/dditorialNews')
   await page.locator('[data-test="own-question"]').filter({ hasText: '首付最低可以付多少？' }).click()
   await expect(page).toHaveURL(/#\/pages\/details\/answer\?id=\d+$/)
   await page.getByRole('button', { name: '删除问题' }).click()

@@ -1,13 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function signIn(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 /** A finger swipe to the left across a row, as a phone sends it. */
 async function swipeLeft(row: Locator) {
@@ -27,7 +21,7 @@ async function swipeLeft(row: Locator) {
 const entry = (page: Page, text: string) => page.locator('[data-test="menu-entry"]', { hasText: text })
 
 test('a project followed on its page is on "我的关注" until unfollowed there; the history lists it', async ({ page }, info) => {
-  const session = await signIn(page, 1001)
+  const session = await demoSession(page, 1001)
   await openFresh(page, { guide: 2, ...session }, '/pages/details/details?id=5')
   const follow = page.locator('[data-test="follow"]')
   await expect(follow).toBeVisible()
@@ -65,7 +59,7 @@ test('a project followed on its page is on "我的关注" until unfollowed there
 })
 
 test('the subscriptions list the demo notices and a cancel takes one away', async ({ page }, info) => {
-  const session = await signIn(page, 1001)
+  const session = await demoSession(page, 1001)
   await openFresh(page, { guide: 2, ...session }, '/pages/my/subscribe')
   const row = page.locator('[data-test="swipe-row"]').first()
   await expect(row).toContainText('龙湖·云河颂')
@@ -77,7 +71,7 @@ test('the subscriptions list the demo notices and a cancel takes one away', asyn
 })
 
 test('a proposal from the suggestions hub is sent and the account tab follows', async ({ page }, info) => {
-  const session = await signIn(page, 1001)
+  const session = await demoSession(page, 1001)
   await openFresh(page, { guide: 2, ...session }, '/pages/my/compAndSug')
   await expect(page.getByText('常见问题解答')).toBeVisible()
   await page.getByText('展开').click()

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-async function session(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  return (await res.json()) as Record<string, unknown>
-}
 
 const on = (page: Page, test: string) => page.locator(`[data-test="${test}"]`)
 
@@ -42,7 +36,7 @@ test('an invited visitor signed out: the authorisation asks for the agreement, s
 
 test('a signed-in sharer: the rules, the poster with its panel, a share and the title-bar panel', async ({ page, context }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await openFresh(page, { guide: 2, ...(await session(page, 1001)) }, '/pages/details/details?id=1')
+  await openFresh(page, { guide: 2, ...(await demoSession(page, 1001)) }, '/pages/details/details?id=1')
   await expect(on(page, 'endorse-entries')).toBeVisible()
   await shot(page, info, 'share-entries')
 

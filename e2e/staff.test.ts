@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, openSignedIn, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-/** A later start (guide 2) signed in as a demo user, straight at an address of the app. */
-async function openSignedIn(page: Page, uid: number, address: string) {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  const login = (await res.json()) as Record<string, unknown>
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-    sessionStorage.setItem('__seeded', '1')
-  }, login)
-  await page.goto(address)
-}
 
 const cards = (page: Page) => page.locator('[data-test="staff-card"]')
 const rows = (page: Page) => page.locator('[data-test="evaluation"]')
