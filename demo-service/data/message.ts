@@ -1,5 +1,6 @@
 // Seeded messages of the demo users: notices (visits and appointments), system messages and
 // subscription messages, each read or unread.
+import { listMessages } from './messageLists'
 
 export type MessageKind = 'yuyue' | 'sys' | 'sub'
 
@@ -12,6 +13,8 @@ export interface DemoMessage {
   content: string
   addymd: string
   read: boolean
+  /** the row the message's list shows, where it carries more than its texts */
+  row?: Record<string, unknown>
 }
 
 let nextId = 1
@@ -26,6 +29,13 @@ const m = (kind: MessageKind, addymd: string, read: boolean, text: { tname?: str
 /** Messages by user; the unread ones add up to the user's seeded unread total. */
 export function seedMessages(): Map<number, DemoMessage[]> {
   nextId = 1
+  const seeded = seedBase()
+  // the lists' own rows, all read, so the unread totals stay as seeded
+  for (const [uid, rows] of listMessages()) seeded.set(uid, [...(seeded.get(uid) ?? []), ...rows.map((r) => ({ ...r, id: nextId++, read: true }))])
+  return seeded
+}
+
+function seedBase(): Map<number, DemoMessage[]> {
   return new Map([
     [
       1001,
