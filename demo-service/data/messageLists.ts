@@ -35,7 +35,7 @@ function notices(): ListMessage[] {
     const p = projects[i % projects.length]!
     const name = NAMES[i % NAMES.length]!
     const phone = PHONES[i % PHONES.length]!
-    const date = day(i + 1)
+    const date = day(i + 2)
     const tname = type === 10 ? '优惠券发放' : type === 8 || type === 9 || type === 15 ? '来电提醒' : [11, 12, 14].includes(type) ? '取消预约' : '预约看房'
     const title = type === 10 ? ['首访礼', '见面礼', '签约礼', '安家礼'][i % 4]! : `${name || '栖满用户'}预约了${p.name}的看房`
     const content =
