@@ -306,6 +306,22 @@ describe('the keyword field', () => {
     m.unmount()
   })
 
+  it('should page a keyword result with its keyword alone, also after the box is emptied', async () => {
+    const m = await openFinder()
+    await openPanel(m, 'sort')
+    await chooseIn(m, 'sort', '关注度最高')
+    await m.type('[data-test="keyword"]', '江')
+    await m.type('[data-test="keyword"]', '')
+    await m.scrollToBottom()
+    await vi.advanceTimersByTimeAsync(1000)
+    await flush()
+    expect(lastList(m)).toMatchObject({ name: '江', anum: '', page: 2 })
+    await openPanel(m, 'sort')
+    await chooseIn(m, 'sort', '关注度最高')
+    expect(lastList(m)).toMatchObject({ name: '', anum: 'desc', page: 1 })
+    m.unmount()
+  })
+
   it('should keep the rows of the newest keyword when an older reply arrives late', async () => {
     const m = await openFinder()
     let release!: () => void

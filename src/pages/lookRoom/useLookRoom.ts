@@ -63,15 +63,15 @@ export function useLookRoom() {
   const headerHeight = ref(0)
   const scrollTop = ref(0)
 
-  // a typed keyword searches alone, and its next pages stay that search
-  let keywordOnly = false
+  // a typed keyword searches alone, and its next pages stay that search (even once the box is emptied)
+  let keywordOnly: string | null = null
 
   const cityPlace = () => ({ lat: pos.lat, lng: pos.lng, two_id: globalData.two_id })
   const list = usePagedList<ProjectListItem>({
     pageSize: PAGE_SIZE,
     paused: () => panel.value !== '',
     request: async (page) => {
-      const params = keywordOnly ? keywordParams(f.name, cityPlace(), page) : listParams(f, cityPlace(), page)
+      const params = keywordOnly !== null ? keywordParams(keywordOnly, cityPlace(), page) : listParams(f, cityPlace(), page)
       const a = await newList<ProjectListItem>(params)
       return a ? asRows<ProjectListItem>(a.data) : undefined
     },
@@ -81,7 +81,7 @@ export function useLookRoom() {
   const moreGroupsChosen = computed(() => moreHead(f.groups, moreChip.value))
 
   function reload() {
-    keywordOnly = false
+    keywordOnly = null
     return list.reload()
   }
 
@@ -277,7 +277,7 @@ export function useLookRoom() {
   function bindKeyInput(text: string) {
     f.name = text
     if (!text) return
-    keywordOnly = true
+    keywordOnly = text
     void list.reload()
   }
 
