@@ -3,6 +3,13 @@ import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './h
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
+/** Leaves the bottom and comes back, a frame apart, so the page sees a new reach of the bottom. */
+async function reachBottomAgain(page: Page) {
+  await page.evaluate(() => window.scrollBy(0, -400))
+  await page.waitForTimeout(150)
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+}
+
 const names = (page: Page) => page.locator('[data-test="project-card"] .pc-name').allTextContents()
 
 async function scrollToEnd(page: Page) {
@@ -53,8 +60,7 @@ test('a searched keyword, a price band and a sort narrow the finder; the list pa
   await expect(page.locator('[data-test="list-loading"]')).toHaveCount(0)
   // the most expensive comes last
   expect((await names(page)).at(-1)).toBe('融创·渝中壹号')
-  await page.evaluate(() => window.scrollBy(0, -300))
-  await scrollToEnd(page)
+  await reachBottomAgain(page)
   await expect(page.locator('[data-test="list-end"]')).toHaveText('小主，这已经是人家的底线啦~')
   await shot(page, info, 'finder-end')
   await expectNoSignMismatch(page)
@@ -102,5 +108,21 @@ test('an advert article shows its title, date and fitted pictures', async ({ pag
   const img = page.locator('[data-test="article-body"] img')
   await expect(img).toHaveAttribute('style', /width:\s*100%/)
   await shot(page, info, 'banner-article')
+  await expectNoSignMismatch(page)
+})
+
+test('a failed next page toasts, leaves no loading picture and is asked again at the next bottom', async ({ page }, info) => {
+  await openFresh(page, { guide: 2 })
+  await homeReady(page)
+  await page.locator('.app-tabbar').getByText('找房').click()
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
+  await page.request.post('/demo/fault', { data: { path: '/mobile/getNewList', fault: { kind: 'code', code: 500 }, once: true } })
+  await scrollToEnd(page)
+  await expect(page.getByText('服务器异常，请稍后再试')).toBeVisible()
+  await expect(page.locator('[data-test="list-loading"]')).toHaveCount(0)
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
+  await shot(page, info, 'finder-next-failed')
+  await reachBottomAgain(page)
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(36)
   await expectNoSignMismatch(page)
 })

@@ -3,6 +3,13 @@ import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './h
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
+/** Leaves the bottom and comes back, a frame apart, so the page sees a new reach of the bottom. */
+async function reachBottomAgain(page: Page) {
+  await page.evaluate(() => window.scrollBy(0, -400))
+  await page.waitForTimeout(150)
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+}
+
 const names = (page: Page) => page.locator('[data-test="project-card"] .pc-name').allTextContents()
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
@@ -28,8 +35,7 @@ test('the nearby list: a ring and a sort, paging to the end line, a search, a pr
 
   await scrollToEnd(page)
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(13)
-  await page.evaluate(() => window.scrollBy(0, -400))
-  await scrollToEnd(page)
+  await reachBottomAgain(page)
   await expect(page.locator('[data-test="list-end"]')).toHaveText('小主，这已经是人家的底线啦~')
   await shot(page, info, 'nearby-end')
 
@@ -98,5 +104,18 @@ test('this week\'s picks choose a district, and newOpening opens by its address'
   await expect(page.locator('[data-test="month-tabs"]')).toBeVisible()
   await expect(page.locator('[data-test="project-card"]').first()).toBeVisible()
   await shot(page, info, 'new-opening')
+  await expectNoSignMismatch(page)
+})
+
+test('a nearby list whose first page fails keeps its notice and loads once the service answers again', async ({ page }) => {
+  await openFresh(page, { guide: 2 })
+  await homeReady(page)
+  await page.request.post('/demo/fault', { data: { path: '/mobile/nearbyList', fault: { kind: 'drop' }, once: true } })
+  await page.locator('[data-test="tiles"]').getByText('附近新房').click()
+  await expect(page.getByText('服务器异常，请稍后再试')).toBeVisible()
+  await expect(page.locator('[data-test="empty"]')).toContainText('该类型楼盘正在寻找中哟！看看其他的吧！~')
+  await page.locator('[data-test="tab-sort"]').click()
+  await page.locator('[data-test="sort"]').getByText('关注度最高').click()
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(10)
   await expectNoSignMismatch(page)
 })
