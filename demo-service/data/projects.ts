@@ -1,6 +1,7 @@
 // The demo city's projects (Chongqing). Ids 1..12 are stable: other demo modules refer to them.
 import { pic } from '../pictures'
 import { moreProjects } from './moreProjects'
+import { travelProjects } from './travel'
 
 export type Loose = number | string
 
@@ -156,6 +157,8 @@ export const projects: DemoProject[] = [
   ...seeds.map((s) => ({ ...s, two_id: DEMO_TWO_ID, index_img: pic('building', s.id) })),
   // the finder pages past its first 20, and other cities have projects of their own
   ...moreProjects,
+  // the travel-residence section's homes in holiday cities
+  ...travelProjects,
 ]
 
 export function projectById(id: unknown): DemoProject | undefined {

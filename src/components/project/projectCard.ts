@@ -46,10 +46,10 @@ export function benefitLine(line: BenefitLine | null | undefined): ShownBenefit 
   return { mark: kind.mark, color: kind.color, text: kind.text(data) }
 }
 
-/** Entries grouped by type in the fixed order, each group in list order; other types drop out. */
-export function orderBenefitLines(lines: readonly BenefitLine[] | null | undefined): BenefitLine[] {
+/** Entries grouped by type in the given order (the cards' usual one by default), each group in list order; other types drop out. */
+export function orderBenefitLines(lines: readonly BenefitLine[] | null | undefined, order: readonly number[] = BENEFIT_ORDER): BenefitLine[] {
   const list = Array.isArray(lines) ? lines : []
-  return BENEFIT_ORDER.flatMap((t) => list.filter((l) => l && same(l.type, t)))
+  return order.flatMap((t) => list.filter((l) => l && same(l.type, t)))
 }
 
 export function firstLines(item: ProjectListItem): BenefitLine[] {

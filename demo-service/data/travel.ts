@@ -1,0 +1,106 @@
+// The travel-residence projects: homes in holiday and retirement cities, each with its types.
+// Ids from 401. Sanya has enough for a full local list and a second list page.
+import { pic } from '../pictures'
+import type { DemoBenefit, DemoProject } from './projects'
+
+/** The type tabs of the travel-residence list. */
+export const TRAVEL_TYPES = [
+  { id: 1, name: '海景度假' },
+  { id: 2, name: '康养旅居' },
+  { id: 3, name: '温泉小镇' },
+  { id: 4, name: '山居避暑' },
+  { id: 5, name: '古城文旅' },
+  { id: 6, name: '投资公寓' },
+]
+
+type Row = [name: string, project: string, two_id: number, three_id: number, three_name: string, lat: number, lng: number, area: string, min_price: number, open_date: string, types: number[], tags: string]
+
+const SANYA_NAMES = [
+  '三亚湾·海韵名邸', '亚龙湾·椰林湾畔', '海棠湾·半岛蓝湾', '大东海·观澜府', '鹿回头·山海印', '三亚·凤凰水城',
+  '清水湾·珊瑚宫殿', '崖州湾·滨海壹号', '吉阳·椰风海岸', '海棠湾·湾上林语', '三亚·南山颐养苑', '亚龙湾·温泉度假村',
+  '三亚·红树林公寓', '海棠湾·云海臻邸', '三亚湾·逸海轩', '大东海·银泰公寓', '三亚·半山半岛', '吉阳·金茂悦府',
+  '三亚·鲁能山海天', '海棠湾·万科森林', '三亚湾·中交海月', '崖州湾·科技城壹号', '三亚·保利海上五月花', '亚龙湾·瑰丽府',
+]
+
+const sanya: Row[] = SANYA_NAMES.map((name, k) => {
+  const hai = k % 3 === 0
+  return [
+    name,
+    k % 4 === 3 ? '公寓' : '住宅',
+    460200,
+    hai ? 460202 : 460203,
+    hai ? '海棠区' : '吉阳区',
+    hai ? 18.4006 - k * 0.002 : 18.2476 + k * 0.002,
+    hai ? 109.7525 - k * 0.002 : 109.5786 + k * 0.002,
+    `${45 + (k % 5) * 10}-${110 + (k % 4) * 20}`,
+    26000 + ((k * 3700) % 21000),
+    k % 5 === 4 ? '' : `2026-0${(k % 9) + 1}-1${k % 10}`,
+    [1, k % 2 ? 2 : 6, ...(k % 5 === 1 ? [3] : [])],
+    k % 2 ? '海景,度假,精装交付' : '近海,康养,拎包入住',
+  ]
+})
+
+const others: Row[] = [
+  ['海口·西海岸南片', '住宅', 460100, 460106, '龙华区', 20.0312, 110.3283, '89-140', 19800, '2026-02-18', [1, 2], '西海岸,海景'],
+  ['海口·美兰江东新区', '住宅', 460100, 460108, '美兰区', 20.031, 110.3567, '78-126', 17600, '2025-12-20', [1, 6], '江东新区,自贸港'],
+  ['海口·观澜湖温泉', '别墅', 460100, 460106, '龙华区', 20.0112, 110.3083, '160-260', 23800, '', [3, 2], '温泉,高尔夫'],
+  ['海口·骑楼老街公寓', '公寓', 460100, 460108, '美兰区', 20.041, 110.3467, '38-60', 14600, '2026-03-08', [5, 6], '老街,小户型'],
+  ['北海·银滩海景湾', '住宅', 450500, 450503, '银海区', 21.4491, 109.1391, '75-120', 9800, '2025-11-06', [1, 2], '银滩,海景'],
+  ['北海·侨港风情苑', '住宅', 450500, 450503, '银海区', 21.4391, 109.1291, '68-108', 8600, '2026-01-15', [1, 5], '侨港,美食街'],
+  ['北海·老街康养城', '洋房', 450500, 450502, '海城区', 21.4753, 109.1172, '88-132', 9200, '', [2], '康养,低密'],
+  ['大理·洱海云墅', '别墅', 532900, 532901, '大理市', 25.5893, 100.2259, '140-220', 16800, '2025-10-10', [4, 5], '洱海,苍山'],
+  ['大理·古城院子', '洋房', 532900, 532901, '大理市', 25.6093, 100.2159, '90-150', 13800, '2026-04-01', [5, 2], '古城,庭院'],
+  ['大理·双廊海景公寓', '公寓', 532900, 532901, '大理市', 25.9093, 100.1959, '40-70', 11800, '2025-09-09', [1, 6], '双廊,小户型'],
+  ['西双版纳·告庄西双景', '住宅', 532800, 532801, '景洪市', 22.0074, 100.7971, '70-130', 10600, '2025-12-12', [5, 2], '星光夜市,雨林'],
+  ['西双版纳·雨林康养谷', '洋房', 532800, 532801, '景洪市', 21.9874, 100.7771, '85-140', 9800, '', [2, 4], '雨林,康养'],
+  ['西双版纳·澜沧江畔', '住宅', 532800, 532801, '景洪市', 22.0174, 100.8071, '80-125', 11200, '2026-05-20', [1, 2], '江景,热带'],
+  ['丽江·束河雪山院', '别墅', 530700, 530702, '古城区', 26.8777, 100.2256, '150-240', 15600, '2025-08-08', [4, 5], '雪山,古镇'],
+  ['丽江·古城花间堂', '公寓', 530700, 530702, '古城区', 26.8677, 100.2356, '45-75', 12600, '2026-02-02', [5, 6], '古城,客栈'],
+]
+
+function benefits(k: number): { first: DemoBenefit[]; list: DemoBenefit[] } {
+  const points: DemoBenefit = { type: 4, data: {} }
+  const discount: DemoBenefit = { type: 3, data: { payall_pecent: k % 2 ? '9.5' : '9.8' } }
+  const subsidy: DemoBenefit = { type: 2, data: { amount_max_user: 8000 + (k % 4) * 2000 } }
+  const festival: DemoBenefit = { type: 7, data: { amount_max: 30000 + (k % 3) * 10000 } }
+  const commission: DemoBenefit = { type: 1, data: { ratio_amount_max: 10000 + (k % 5) * 2000 } }
+  const voucher: DemoBenefit = { type: 5, data: { point_to_house_money_max: 20000 } }
+  if (k % 4 === 0) return { first: [subsidy, festival, points, discount], list: [commission, voucher] }
+  if (k % 4 === 1) return { first: [festival, subsidy], list: [subsidy] }
+  if (k % 4 === 2) return { first: [], list: [] }
+  return { first: [commission, voucher, points], list: [voucher] }
+}
+
+const PHASES = ['在售', '待售', '新盘', '尾盘']
+
+/** The travel project's types, by its id; some homes of the other demo cities are travel homes too. */
+export const travelTypes = new Map<number, number[]>([
+  [117, [1, 4]],
+  [110, [2, 4]],
+  [115, [4, 2]],
+  [302, [2, 5]],
+  [304, [4]],
+])
+
+export const travelProjects: DemoProject[] = [...sanya, ...others].map(([name, project, two_id, three_id, three_name, lat, lng, area, min_price, open_date, types, tags], k) => {
+  const id = 401 + k
+  travelTypes.set(id, types)
+  const b = benefits(k)
+  const sqm = Number(area.split('-')[0])
+  return {
+    id, name, project, two_id, three_id, three_name, lat, lng,
+    index_img: pic('building', id),
+    label_status: k % 3 === 0 ? 1 : k % 3 === 1 ? 2 : 0,
+    label_brand: k % 3 === 0 ? '度假优选' : k % 3 === 1 ? '热销' : '',
+    group_status: k % 5 === 0 ? 1 : 0,
+    grouptime: k % 5 === 0 ? '1.18' : '',
+    is_dev_sell: k % 2,
+    label: tags.split(',').map((n) => ({ name: n })),
+    area, addr: `${three_name}${name.split('·')[1] ?? name}路${(k % 9) + 1}号`,
+    min_price, total_min_price: Math.round((min_price * sqm) / 10000),
+    open_date,
+    label_phase_id: (k % 4) + 1, label_phase: PHASES[k % 4]!,
+    label_first_data: b.first, label_list: b.list,
+    user_count: 3000 + ((k * 977) % 5000),
+  }
+})
