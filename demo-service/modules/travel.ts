@@ -23,11 +23,10 @@ const inCity = (twoId: unknown) => {
 
 route('/mobile/travel/travelIndex', ({ params }) => {
   const here = text(params.two_id)
-  const hot_city = CITIES.filter((c) => c.travelHot && String(c.id) !== here).map((c) => ({
-    two_id: c.id,
-    city_name: c.ShortName,
-    img: pic('building', `travel-city-${c.id}`, c.ShortName),
-  }))
+  // the cities with the most travel homes first
+  const hot_city = CITIES.filter((c) => c.travelHot && String(c.id) !== here)
+    .sort((a, b) => inCity(b.id).length - inCity(a.id).length)
+    .map((c) => ({ two_id: c.id, city_name: c.ShortName, img: pic('building', `travel-city-${c.id}`) }))
   const sojourn_list = [...pool]
     .sort((a, b) => b.user_count - a.user_count)
     .slice(0, 5)
