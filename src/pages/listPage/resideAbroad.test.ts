@@ -39,7 +39,6 @@ async function openHome(script: Script = index(), settings: Partial<typeof globa
   return m
 }
 
-const texts = (m: Mounted, test: string) => m.findAll(`[data-test="${test}"]`).map((e) => e.textContent!.trim())
 const top = (m: Mounted) => m.navigator.log.at(-1)!
 
 describe('the travel-residence home', () => {
@@ -49,6 +48,24 @@ describe('the travel-residence home', () => {
     expect(m.service.callsTo(INDEX).map((c) => c.params)).toEqual([{ two_id: 500100 }])
     expect(m.find('[data-test="city"]')!.textContent).toContain('重庆')
     expect(m.service.mismatches).toEqual([])
+    m.unmount()
+  })
+
+  it('should find out the current city first when opened at its address before any city is known', async () => {
+    vi.useFakeTimers()
+    const m = await mountPage('pages/listPage/resideAbroad', {
+      loaders,
+      storage: { guide: 2 },
+      beforeFirstPage: () => Object.assign(globalData, { two_id: '', two_name: '', three_id: '', three_name: '' }),
+      script: (s) =>
+        s
+          .on(INDEX, index())
+          .on('/mobile/tencent/getcity', answer({ status: 0, result: { ad_info: { adcode: 500105 } } }))
+          .on('/mobile/getdCity', answer({ two_id: 500100, two_name: '重庆', three_id: 500105, three_name: '江北区' })),
+    })
+    await flush(8)
+    expect(m.service.callsTo(INDEX).map((c) => c.params)).toEqual([{ two_id: 500100 }])
+    expect(m.find('[data-test="city"]')!.textContent).toContain('重庆')
     m.unmount()
   })
 

@@ -7,6 +7,7 @@ import { globalData } from '../../core/globalData'
 import { nav } from '../../framework/navigator'
 import { buildUrl, ROUTES } from '../../framework/routes'
 import { platform } from '../../platform'
+import { ensureCity } from '../../components/list/useProjectList'
 import { detailsTo as openDetails } from '../../components/project/detailsTo'
 import { headerWhite, hotRows, NATIONWIDE, opensFullList, pickGroups } from './resideAbroadRules'
 
@@ -21,19 +22,27 @@ export function useResideAbroad() {
   const statusHeight = ref(0)
   const isColor = ref(false)
 
-  /** Every opening starts from the current city. */
+  // settles once the section's city is set from the current city
+  let started: Promise<void> = Promise.resolve()
+
+  /** Every opening starts from the current city; a page opened at its address finds that out first. */
   function load() {
     platform.device
       .getInfo()
       .then((info) => (statusHeight.value = Number(info.statusBarHeight) || 0))
       .catch(() => undefined)
-    globalData.reside_two_id = globalData.two_id
-    globalData.reside_two_name = globalData.two_name
+    started = ensureCity()
+      .catch(() => false)
+      .then(() => {
+        globalData.reside_two_id = globalData.two_id
+        globalData.reside_two_name = globalData.two_name
+      })
   }
 
-  function show() {
+  async function show() {
+    await started
     city.value = globalData.reside_two_name
-    void getData()
+    await getData()
   }
 
   async function getData() {
