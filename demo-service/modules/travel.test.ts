@@ -1,17 +1,8 @@
-import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { decryptRecord, encryptText, signedText } from '../envelope'
 import type { Params } from '../registry'
-import { createServer } from '../server'
+import { call as post } from './testClient'
 
-const server = createServer('/nonexistent')
-
-async function call(path: string, params: Params) {
-  const envelope = { data: encryptText(JSON.stringify(params)), sign: createHash('md5').update(signedText(params), 'utf8').digest('hex') }
-  const res = await server.request(path, { method: 'POST', body: JSON.stringify(envelope), headers: { 'content-type': 'application/json' } })
-  const reply = (await res.json()) as { code: number; data: string }
-  return decryptRecord(reply.data) as { status: number; data: Record<string, unknown> & unknown[] }
-}
+const call = (path: string, params: Params) => post<{ status: number; data: Record<string, unknown> & unknown[] }>(path, params)
 
 type Row = { id: number; two_id: number; name: string; min_price: number }
 const ask = (p: Params) =>
