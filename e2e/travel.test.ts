@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, homeReady, openFresh, openLater, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 const names = (page: Page) => page.locator('[data-test="project-card"] .pc-name').allTextContents()
+const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 test('the travel-residence section: a hot city by type, a travel city of its own, a search and its history', async ({ page }, info) => {
   await openFresh(page, { guide: 2 })
@@ -70,5 +71,21 @@ test('the travel-residence section: a hot city by type, a travel city of its own
   await expect(page).toHaveURL(/#\/pages\/listPage\/resideSearch$/)
   await expect(page.locator('[data-test="history-tag"]')).toHaveText(['海棠湾'])
   await shot(page, info, 'resideSearch')
+  await expectNoSignMismatch(page)
+})
+
+test('a travel list whose next page fails stays quiet, takes the loading picture down and asks that page again', async ({ page }) => {
+  await openLater(page, `/#/pages/listPage/resideAbroadList?two_id=460200&two_name=${encodeURIComponent('三亚')}`)
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
+  await page.request.post('/demo/fault', { data: { path: '/mobile/travel/getTravelList', fault: { kind: 'code', code: 500, httpStatus: 502 }, once: true } })
+  const failed = page.waitForResponse((r) => r.url().endsWith('/mobile/travel/getTravelList'))
+  await scrollToEnd(page)
+  await failed
+  await expect(page.locator('[data-test="list-loading"]')).toHaveCount(0)
+  await expect(page.locator('.van-toast')).toHaveCount(0)
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
+  await page.evaluate(() => window.scrollBy(0, -400))
+  await scrollToEnd(page)
+  await expect(page.locator('[data-test="project-card"]')).toHaveCount(24)
   await expectNoSignMismatch(page)
 })
