@@ -174,3 +174,19 @@ describe('WideProjectCard', () => {
     expect(mount(WideProjectCard, { props: { item: project() } }).text()).not.toContain('查看详情')
   })
 })
+
+describe('the distance of a card', () => {
+  const area = {
+    list: (item: ProjectListItem) => card(item).find('.pc-area').text(),
+    wide: (item: ProjectListItem) => mount(WideProjectCard, { props: { item } }).find('.wc-area').text(),
+  }
+  it.each([
+    { form: 'list' as const, score: '2.4', line: '建面：89-128㎡|渝北区金开大道|2.4km' },
+    { form: 'list' as const, score: '', line: '建面：89-128㎡|渝北区金开大道' },
+    { form: 'list' as const, score: undefined, line: '建面：89-128㎡|渝北区金开大道' },
+    { form: 'wide' as const, score: '0', line: '建面 89-128㎡渝北区金开大道0km' },
+    { form: 'wide' as const, score: '', line: '建面 89-128㎡渝北区金开大道' },
+  ])('a $form card with score $score reads "$line"', ({ form, score, line }) => {
+    expect(area[form](project({ score })).replace(/\s+/g, '')).toBe(line.replace(/\s+/g, ''))
+  })
+})

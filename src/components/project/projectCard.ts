@@ -139,6 +139,8 @@ export function labelNames(item: ProjectListItem, limit?: number): string[] {
 export const areaText = (item: ProjectListItem) => `建面：${plain(item.area)}㎡`
 export const wideAreaText = (item: ProjectListItem) => `建面 ${plain(item.area)}㎡`
 export const distanceText = (item: ProjectListItem) => `${plain(item.score)}km`
+/** A list asked without a position carries no distance: a bare "km" would then read as a fault. */
+export const hasDistance = (item: ProjectListItem) => plain(item.score) !== ''
 export const festivalText = (item: ProjectListItem) => `${plain(item.grouptime)}日购房节`
 export const openDateText = (item: ProjectListItem) => `${plain(item.open_date)}日开盘`
 export const hasFestival = (item: ProjectListItem) => same(item.group_status, 1)
