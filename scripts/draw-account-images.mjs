@@ -80,7 +80,7 @@ render('static/images/shezhi.png', svg(64, 64, `${teeth}<circle cx="32" cy="32" 
 
 // the platform introduction
 const block = (y, title, lines) =>
-  `<rect x="40" y="${y}" width="670" height="${90 + lines.length * 46}" rx="24" fill="#fff"/>
+  `<rect x="40" y="${y}" width="670" height="${110 + lines.length * 46}" rx="24" fill="#fff"/>
    <text x="80" y="${y + 64}" font-family="${FONT}" font-size="34" fill="${MAIN_DARK}" font-weight="bold">${title}</text>
    ${lines.map((l, i) => `<text x="80" y="${y + 120 + i * 46}" font-family="${FONT}" font-size="27" fill="#555">${l}</text>`).join('')}`
 render(
