@@ -71,3 +71,18 @@ export async function signInHere(page: Page, uid: number): Promise<void> {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
   }, login)
 }
+
+/** The names on the project cards of a list, top to bottom. */
+export const projectNames = (page: Page) => page.locator('[data-test="project-card"] .pc-name').allTextContents()
+
+/** Scrolls the page to its bottom. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+}
+
+/** Leaves the bottom and comes back, a frame apart, so the page sees a new reach of the bottom. */
+export async function reachBottomAgain(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollBy(0, -400))
+  await page.waitForTimeout(150)
+  await scrollToEnd(page)
+}

@@ -1,17 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+import { expect, test } from '@playwright/test'
+import { expectNoSignMismatch, homeReady, openFresh, projectNames, reachBottomAgain, resetDemo, scrollToEnd, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-/** Leaves the bottom and comes back, a frame apart, so the page sees a new reach of the bottom. */
-async function reachBottomAgain(page: Page) {
-  await page.evaluate(() => window.scrollBy(0, -400))
-  await page.waitForTimeout(150)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-}
-
-const names = (page: Page) => page.locator('[data-test="project-card"] .pc-name').allTextContents()
-const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 test('the nearby list: a ring and a sort, paging to the end line, a search, a project and back', async ({ page }, info) => {
   await openFresh(page, { guide: 2 })
@@ -30,7 +20,7 @@ test('the nearby list: a ring and a sort, paging to the end line, a search, a pr
   await shot(page, info, 'nearby-sorts')
   await page.locator('[data-test="sort"]').getByText('价格低到高').click()
   await expect(page.locator('[data-test="tab-distance"]')).toHaveClass(/lt-tab--on/)
-  await expect.poll(async () => (await names(page))[0]).toBe('碧桂园·星荟')
+  await expect.poll(async () => (await projectNames(page))[0]).toBe('碧桂园·星荟')
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(10)
 
   await scrollToEnd(page)
@@ -41,14 +31,14 @@ test('the nearby list: a ring and a sort, paging to the end line, a search, a pr
 
   await page.evaluate(() => window.scrollTo(0, 0))
   await page.getByPlaceholder('请输入楼盘名或地址').fill('江山')
-  await expect.poll(() => names(page)).toEqual(['栖满·江山樾', '旭辉·江山云出', '招商·江北嘴江山'])
+  await expect.poll(() => projectNames(page)).toEqual(['栖满·江山樾', '旭辉·江山云出', '招商·江北嘴江山'])
   await shot(page, info, 'nearby-search')
   await page.locator('[data-test="project-card"] .pc-name').first().click()
   await expect(page).toHaveURL(/#\/pages\/details\/details\?id=1$/)
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/listPage\/nearby$/)
   await expect(page.getByPlaceholder('请输入楼盘名或地址')).toHaveValue('江山')
-  await expect.poll(() => names(page)).toEqual(['栖满·江山樾', '旭辉·江山云出', '招商·江北嘴江山'])
+  await expect.poll(() => projectNames(page)).toEqual(['栖满·江山樾', '旭辉·江山云出', '招商·江北嘴江山'])
   await expectNoSignMismatch(page)
 })
 
@@ -65,12 +55,12 @@ test('near-school, opening-month and ranking lists from the home tab', async ({ 
   await page.locator('[data-test="spot"]').getByText('不限').click()
   await expect(page.locator('[data-test="tab-area"]')).toHaveText('南岸')
   await page.locator('[data-test="trait-chip"]').getByText('名校划片').click()
-  await expect.poll(() => names(page)).toEqual(['招商·雍景湾', '万科·弹子石江景'])
+  await expect.poll(() => projectNames(page)).toEqual(['招商·雍景湾', '万科·弹子石江景'])
   await shot(page, info, 'school')
   await page.locator('[data-test="project-card"] .pc-name').first().click()
   await expect(page).toHaveURL(/#\/pages\/details\/details\?id=8$/)
   await page.goBack()
-  await expect.poll(() => names(page)).toEqual(['招商·雍景湾', '万科·弹子石江景'])
+  await expect.poll(() => projectNames(page)).toEqual(['招商·雍景湾', '万科·弹子石江景'])
   await page.goBack()
   await homeReady(page).catch(() => undefined)
 

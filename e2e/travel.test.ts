@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, openLater, resetDemo, shot } from './helpers'
+import { expect, test } from '@playwright/test'
+import { expectNoSignMismatch, homeReady, openFresh, openLater, projectNames, resetDemo, scrollToEnd, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-const names = (page: Page) => page.locator('[data-test="project-card"] .pc-name').allTextContents()
-const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 test('the travel-residence section: a hot city by type, a travel city of its own, a search and its history', async ({ page }, info) => {
   await openFresh(page, { guide: 2 })
@@ -32,12 +29,12 @@ test('the travel-residence section: a hot city by type, a travel city of its own
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
   await expect(page.locator('[data-test="advert"]').first()).toBeVisible()
   await shot(page, info, 'resideAbroadList')
-  const before = await names(page)
+  const before = await projectNames(page)
   const asked = page.waitForRequest((r) => r.url().endsWith('/mobile/travel/getTravelList'))
   await page.locator('[data-test="trait-chip"]', { hasText: '温泉小镇' }).click()
   await asked
   await expect(page.locator('[data-test="trait-chip"]', { hasText: '温泉小镇' })).toHaveClass(/tc-chip--on/)
-  await expect.poll(async () => (await names(page)).length).toBeLessThan(before.length)
+  await expect.poll(async () => (await projectNames(page)).length).toBeLessThan(before.length)
   await page.locator('[data-test="sort-button"]').click()
   await expect(page.locator('[data-test="mask"]')).toBeVisible()
   await shot(page, info, 'resideAbroadList-sorts')
@@ -64,8 +61,8 @@ test('the travel-residence section: a hot city by type, a travel city of its own
   await expect(page).toHaveURL(/#\/pages\/listPage\/resideAbroadList\?two_id=&two_name=/)
   await expect(page.locator('[data-test="city"]')).toHaveText('全国')
   await expect(page.getByPlaceholder('请输入楼盘名或地址')).toHaveValue('海棠湾')
-  await expect.poll(async () => (await names(page)).length).toBeGreaterThan(0)
-  expect((await names(page)).every((n) => n.includes('海棠湾'))).toBe(true)
+  await expect.poll(async () => (await projectNames(page)).length).toBeGreaterThan(0)
+  expect((await projectNames(page)).every((n) => n.includes('海棠湾'))).toBe(true)
   await shot(page, info, 'resideAbroadList-search')
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/listPage\/resideSearch$/)
