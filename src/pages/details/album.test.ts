@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform } from '../../../test/fakePlatform'
 import { ABC, albumCategory, albumItem, el, mediaLoaders, selectedTab, tabTexts, top } from '../../../test/mediaFixtures'
 import { flush, mountPage } from '../../../test/mount'
@@ -53,6 +53,23 @@ describe('opening the album', () => {
     expect(tabTexts(m)).toEqual([])
     expect(m.text()).toContain('该楼盘暂无相册')
     expect(m.fake.rec.toasts).toEqual([])
+  })
+
+  it.each([
+    ['n 2', { n: 2 }, '2'],
+    ['img_id of B’s VR tour', { img_id: 5 }, '1'],
+    ['n 0', { n: 0 }, '0'],
+  ])('brings the tab it opens on into sight (%s), however far along the row it is', async (_, query, tab) => {
+    const seen: string[] = []
+    const spy = vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(function (this: HTMLElement) {
+      seen.push(this.dataset.tab ?? '')
+    })
+    try {
+      await open({ id: 5, ...query })
+      expect(seen.at(-1)).toBe(tab)
+    } finally {
+      spy.mockRestore()
+    }
   })
 })
 
