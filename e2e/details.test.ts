@@ -14,7 +14,9 @@ test('the project page: header, banner and anchors; follow asks for a login firs
   await expect(page.getByText('该楼盘近期被关注')).toBeVisible()
   await expect(page.locator('[data-test="banner-tab-1"]')).toHaveText('图片')
   await expect(page.locator('[data-test="nearby-line"]').first()).toContainText('距该楼盘')
-  await expect(page.locator('[data-test="map-marker"]').first()).toBeVisible()
+  // the map far below is still its placeholder: the map library waits until it is near
+  await expect(page.locator('[data-test="map"]')).toHaveCount(1)
+  await expect(page.locator('[data-test="map-marker"]')).toHaveCount(0)
   await expect(page.locator('[data-test="consult"]')).toHaveText('直连售房部')
   await expect(header).not.toHaveClass(/opaque/)
   await page.waitForTimeout(1200) // the anchors are measured a second after the record
@@ -27,6 +29,7 @@ test('the project page: header, banner and anchors; follow asks for a login firs
   await page.locator('[data-test="anchor-4"]').click()
   await expect(page.locator('[data-test="anchor-4"]')).toHaveClass(/active/)
   await expect(page.getByRole('heading', { name: '位置及周边' })).toBeInViewport()
+  await expect(page.locator('[data-test="map-marker"]').first()).toBeVisible()
   await shot(page, info, 'details-scrolled')
 
   // signed out: the heart leads to the login page and stays empty

@@ -12,7 +12,7 @@ export interface Booted {
 
 /**
  * Mounts the page frame and opens the first page: the address bar's page when it names one
- * (with the home tab under it), else the entry page.
+ * (with the home tab under it, built when first gone back to), else the entry page.
  */
 export async function boot(options: {
   el: Element | string
@@ -33,9 +33,6 @@ export async function boot(options: {
   const { path } = normalizePath(start || `/${ENTRY_PAGE}`)
   if (!start || path === ENTRY_PAGE) await navigator.reLaunch(`/${ENTRY_PAGE}`)
   else if (isTabPath(path)) await navigator.reLaunch(start)
-  else {
-    await navigator.reLaunch(ROUTES.home)
-    await navigator.navigateTo(start)
-  }
+  else await navigator.openOver(ROUTES.home, start)
   return { vue, navigator }
 }

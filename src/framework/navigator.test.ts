@@ -246,6 +246,30 @@ describe('address bar and back button', () => {
     m.unmount()
   })
 
+  it.each([
+    ['the back button', (m: Mounted) => m.fake.pressBack()],
+    ['the title bar back', (m: Mounted) => void m.navigator.navigateBack(1)],
+    ['a switch to the home tab', (m: Mounted) => void m.navigator.switchTab('/pages/home/home')],
+  ])('a deep link opens first; the home tab under it is loaded and built on %s', async (_, goBack) => {
+    events.length = 0
+    const asked: string[] = []
+    const counted: LoaderTable = Object.fromEntries(
+      Object.entries(loaders).map(([path, load]) => [path, () => (asked.push(path), load())]),
+    )
+    const m = await mountApp({ loaders: counted, address: '/pages/details/details?id=7' })
+    expect(stackOf(m)).toEqual(['home', 'details'])
+    expect(asked).toEqual(['pages/details/details'])
+    expect(events).not.toContain('home:load')
+    expect(m.fake.rec.address).toBe('/pages/details/details?id=7')
+    goBack(m)
+    await flush()
+    expect(stackOf(m)).toEqual(['home'])
+    expect(asked).toEqual(['pages/details/details', 'pages/home/home'])
+    expect(events.filter((e) => e.startsWith('home:'))).toEqual(['home:load', 'home:show'])
+    expect(m.text()).toContain('home 0')
+    m.unmount()
+  })
+
   it('starts on the guide when the address names no page', async () => {
     const m = await start('')
     expect(stackOf(m)).toEqual(['guide'])

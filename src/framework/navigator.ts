@@ -96,18 +96,21 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     top.value = last ? (markRaw(last) as PageEntry) : undefined
   }
 
-  async function makeEntry(path: string, query: Query): Promise<PageEntry> {
+  async function loadPage(path: string): Promise<Component> {
+    const loader = loaders[path]
+    return loader ? (await loader()).default : EmptyPage
+  }
+
+  function blankEntry(path: string, query: Query): PageEntry {
     const route = routeByPath.get(path)
     if (!route) throw new Error(`no route ${path}`)
-    const loader = loaders[path]
-    const page = loader ? (await loader()).default : EmptyPage
     const id = nextId++
-    const entry = reactive({
+    return reactive({
       id,
       path,
       query,
       route,
-      host: undefined as unknown as Component,
+      host: markRaw(EmptyPage) as Component,
       name: `Page${id}`,
       title: route.title,
       hooks: markRaw(emptyHooks()),
@@ -117,7 +120,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
       atBottom: false,
       refreshing: false,
     }) as PageEntry
-    entry.host = markRaw(
+  }
+
+  function hostFor(entry: PageEntry, page: Component): Component {
+    const route = entry.route
+    return markRaw(
       defineComponent({
         name: entry.name,
         setup() {
@@ -145,7 +152,23 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
         },
       }),
     )
+  }
+
+  async function makeEntry(path: string, query: Query): Promise<PageEntry> {
+    if (!routeByPath.get(path)) throw new Error(`no route ${path}`)
+    const page = await loadPage(path)
+    const entry = blankEntry(path, query)
+    entry.host = hostFor(entry, page)
     return entry
+  }
+
+  /** Pages kept under a deep-linked page; each is loaded and built when first shown. */
+  const deferred = new Set<number>()
+
+  async function ensureBuilt(entry: PageEntry | undefined): Promise<void> {
+    if (!entry || !deferred.has(entry.id)) return
+    entry.host = hostFor(entry, await loadPage(entry.path))
+    deferred.delete(entry.id)
   }
 
   function close(entries: PageEntry[]) {
@@ -202,6 +225,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
         log({ op: 'navigateBack', url: String(delta) })
         const n = Math.min(Math.max(1, delta), state.stack.length - 1)
         if (n <= 0) return
+        await ensureBuilt(state.stack[state.stack.length - 1 - n])
         const popped = state.stack.splice(state.stack.length - n, n)
         close(popped)
         syncLive()
@@ -240,12 +264,36 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     switchTab(url: string): Promise<void> {
       return queue(() => api.switchTabNow(url))
     },
+    /**
+     * A deep link: `url` opens at once over `baseUrl`, whose page is only loaded and built when
+     * the user first goes back (or switches) to it, so the linked page does not wait for it.
+     */
+    openOver(baseUrl: string, url: string): Promise<void> {
+      return queue(async () => {
+        log({ op: 'reLaunch', url: baseUrl })
+        log({ op: 'navigateTo', url })
+        const base = normalizePath(baseUrl)
+        const target = normalizePath(url)
+        const under = blankEntry(base.path, base.query)
+        const entry = await makeEntry(target.path, target.query)
+        close([...state.stack, ...Object.values(state.tabs)])
+        deferred.add(under.id)
+        state.stack.splice(0, state.stack.length, under)
+        for (const k of Object.keys(state.tabs)) delete state.tabs[Number(k)]
+        if (isTabPath(base.path)) state.tabs[tabBar.list.findIndex((t) => t.pagePath === base.path)] = under
+        updateAddress(false)
+        state.stack.push(entry)
+        syncLive()
+        updateAddress(true)
+      })
+    },
     /** switchTab without queueing, for operations already in the queue */
     async switchTabNow(url: string): Promise<void> {
       log({ op: 'switchTab', url })
       const { path, query } = normalizePath(url)
       if (!isTabPath(path)) throw new Error(`${path} is not a tab page`)
       const entry = await tabEntry(path, query)
+      await ensureBuilt(entry)
       const nonTabs = state.stack.filter((e) => !e.route.tab && e.route.tab !== 0)
       close(nonTabs)
       state.stack.splice(0, state.stack.length, entry)

@@ -280,7 +280,7 @@ describe('staff homepage: the evaluation button and sheet', () => {
     expect(sheetShown(m)).toBe(false)
     await tap(m, 'estimate')
     expect((el(m, 'sheet-text') as HTMLTextAreaElement).value).toBe('好')
-    expect(el(m, 'sheet-anonymous')?.getAttribute('aria-pressed')).toBe('true')
+    expect(el(m, 'sheet-anonymous')?.getAttribute('aria-checked')).toBe('true')
     expect(m.findAll('[data-test="sheet"] [data-star="full"]')).toHaveLength(5)
   })
 })

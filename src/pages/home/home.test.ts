@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../test/mount'
-import { answer, refusal, serverCode, type ScriptedService } from '../../../test/service'
+import { answer, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../test/service'
 import { globalData } from '../../core/globalData'
 import { pageLoaders } from '../../pageLoaders'
 
@@ -155,6 +155,49 @@ describe('home tab load', () => {
     const m = await openHome({ script: (s) => s.on('/mobile/getCity', answer(cityRecord({ isreset: '1', latitude: '29.7', longitude: '106.7' }))) })
     expect(m.service.last('/mobile/getBuilderList')?.params).toMatchObject({ lat: '29.7', lng: '106.7' })
     expect(m.service.last('/mobile/optimizationList')?.params).toMatchObject({ lat: '29.7', lng: '106.7' })
+  })
+})
+
+describe('home tab late sections', () => {
+  const reserved = (m: Mounted) => ({
+    tiles: !!m.find('.home-tiles--wait'),
+    sections: m.findAll('.home-wait').length,
+    ads: !!m.find('.home-wait--ads'),
+  })
+
+  it('keeps the size of every late section while its answer is on its way, then shows it in that place', async () => {
+    const gates: Record<string, () => void> = {}
+    const gate = (path: string, result: unknown) => () => new Promise<ScriptResult>((r) => (gates[path] = () => r(answer(result))))
+    const m = await openHome({
+      storage: { guide: 2 },
+      script: (s) =>
+        s
+          .on('/mobile/getModular', gate('tiles', ['/i1', '/i2', '/i3', '/i4', '/i5'].map((tag) => ({ tag }))))
+          .on('/mobile/getAdvert', gate('adverts', banners))
+          .on('/mobile/getBuilderList', gate('sections', builder)),
+    })
+    expect(reserved(m)).toEqual({ tiles: true, sections: 3, ads: true })
+    gates.tiles!()
+    await flush(8)
+    expect(reserved(m)).toEqual({ tiles: false, sections: 3, ads: true })
+    expect(m.find('[data-test="tiles"]')).toBeTruthy()
+    gates.sections!()
+    gates.adverts!()
+    await flush(8)
+    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ads: false })
+    expect(m.find('[data-test="commission"]')).toBeTruthy()
+    expect(m.find('[data-test="bottom-adverts"]')).toBeTruthy()
+    m.unmount()
+  })
+
+  it.each([
+    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市'))],
+    ['a failed section request', (s: ScriptedService) => s.on('/mobile/getBuilderList', serverCode()).on('/mobile/getAdvert', serverCode()).on('/mobile/getModular', serverCode())],
+  ])('leaves no empty box behind after %s', async (_, script) => {
+    const m = await openHome({ storage: { guide: 2 }, script })
+    await flush(8)
+    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ads: false })
+    m.unmount()
   })
 })
 

@@ -1,4 +1,4 @@
-import { computed, ref, toRef } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { zhankai } from '../../components/project/projectCard'
 import { bannerTo } from '../../components/common/banner'
 import {
@@ -60,6 +60,8 @@ export function useHome() {
   const floorstatus = ref(false)
   const isOnload = ref(1)
   const loading = ref(true)
+  /** sections whose first answer is still on its way: their boxes keep the size they will have */
+  const waiting = reactive({ tiles: true, adverts: true, sections: true })
   const statusBarHeight = ref(0)
   const type_num = ref(0)
   const city = ref('')
@@ -73,12 +75,12 @@ export function useHome() {
   }
 
   async function getModular() {
-    const a = await modular()
+    const a = await modular().finally(() => (waiting.tiles = false))
     if (a) list.value = asList<TileEntry>(a.data)
   }
 
   async function getAdvert() {
-    const a = await advert(globalData)
+    const a = await advert(globalData).finally(() => (waiting.adverts = false))
     const data = a?.data
     if (!data || typeof data !== 'object') return
     if (data.top) {
@@ -97,7 +99,9 @@ export function useHome() {
   }
 
   async function getBuilderList() {
-    const a = await builderList({ lat: globalData.latitude, lng: globalData.longitude, two_id: globalData.two_id, three_id: globalData.three_id })
+    const a = await builderList({ lat: globalData.latitude, lng: globalData.longitude, two_id: globalData.two_id, three_id: globalData.three_id }).finally(
+      () => (waiting.sections = false),
+    )
     if (!a) return
     const data: BuilderBlock = a.data && typeof a.data === 'object' ? a.data : {}
     hotState.value = data.hot_list?.area_status ?? 0
@@ -144,6 +148,7 @@ export function useHome() {
     if (!data) {
       // the page must not stay blocked under the overlay when the city cannot be had
       if (loading.value) endLoading()
+      waiting.adverts = waiting.sections = false
       return
     }
     city.value = globalData.city
@@ -165,6 +170,7 @@ export function useHome() {
       // show (after the city page, say) resolves whatever district is set by then
       isOnload.value = 0
       endLoading()
+      waiting.adverts = waiting.sections = false
       return
     }
     checkClipboardCode()
@@ -273,6 +279,7 @@ export function useHome() {
     isMore,
     floorstatus,
     loading,
+    waiting,
     statusBarHeight,
     city,
     masked,

@@ -51,6 +51,26 @@ describe('login page', () => {
   })
 
   it.each([
+    ['the tick', '[data-test="tick"]'],
+    ['its words', '[data-test="agreement-toggle"] span:last-child'],
+  ])('the agreement is a checkbox to assistive technology; a tap on %s toggles it, a link opens its page and leaves it', async (_, target) => {
+    const m = await openLogin()
+    const box = () => m.find('[data-test="agreement-toggle"]')
+    expect(box()?.getAttribute('role')).toBe('checkbox')
+    expect(box()?.getAttribute('aria-checked')).toBe('false')
+    await m.tap(target)
+    expect(box()?.getAttribute('aria-checked')).toBe('true')
+    expect(m.find('img[data-test="tick"]')).toBeTruthy()
+    await m.tap(m.byText('《隐私政策》'))
+    await settled(m)
+    expect(stack(m).at(-1)).toBe('pages/login/privacyPolicy')
+    await m.navigator.navigateBack(1)
+    await settled(m)
+    expect(box()?.getAttribute('aria-checked')).toBe('true')
+    m.unmount()
+  })
+
+  it.each([
     [0, false],
     [42, false],
     [43, true],

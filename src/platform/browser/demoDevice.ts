@@ -27,7 +27,7 @@ const css = `
 .demo-sheet{width:100%;background:#fff;border-radius:14px 14px 0 0;padding:18px 24px 28px;box-sizing:border-box;
   font-family:inherit;text-align:center;position:relative}
 .demo-sheet-close{position:absolute;right:14px;top:10px;border:none;background:none;font-size:22px;color:#999;cursor:pointer}
-.demo-sheet-tag{font-size:11px;color:#bbb;margin-bottom:14px}
+.demo-sheet-tag{font-size:11px;color:#6e6e6e;margin-bottom:14px}
 .demo-sheet-phone{font-size:26px;font-weight:600;color:#333;letter-spacing:1px;margin-bottom:6px}
 .demo-sheet-by{font-size:12px;color:#999;margin-bottom:22px}
 .demo-sheet-go{width:100%;height:44px;border:none;border-radius:22px;background:#00D0D4;color:#fff;font-size:16px;cursor:pointer}
