@@ -23,6 +23,7 @@ describe('accessibility mends of what Vant draws', () => {
     ],
     ['a popup without a title is named by its text', '<div role="dialog" class="van-popup"><p>  确定删除吗？ </p></div>', '.van-popup', { 'aria-label': '确定删除吗？' }],
     ['a named dialog keeps its name', '<div role="dialog" aria-label="分享" class="van-popup"><h3>别的</h3></div>', '.van-popup', { 'aria-label': '分享', 'aria-labelledby': null }],
+    ['a dialog whose title went in as an id is named by that title', '<div role="dialog" aria-labelledby="提示" class="van-dialog"><div>正文</div></div>', '.van-dialog', { 'aria-label': '提示', 'aria-labelledby': null }],
     ['the overlay that closes is named', '<div class="van-overlay" role="button" tabindex="0"></div>', '.van-overlay', { 'aria-label': '关闭' }],
     ['a picker column is no list', '<ul class="van-picker-column__wrapper"><li role="button">1</li></ul>', 'ul', { role: 'none' }],
     ['a rich-text picture gets an empty text', '<div class="rich-text"><img src="a.png"></div>', 'img', { alt: '' }],

@@ -17,7 +17,18 @@ const TITLE_SELECTOR = [
 let ids = 0
 
 function nameDialog(dialog: HTMLElement): void {
-  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return
+  if (dialog.hasAttribute('aria-label')) return
+  const by = dialog.getAttribute('aria-labelledby')
+  if (by !== null) {
+    const doc = dialog.ownerDocument
+    if (by.split(/\s+/).some((id) => id && doc.getElementById(id))) return
+    // Vant's dialog puts its title text where an element id belongs
+    dialog.removeAttribute('aria-labelledby')
+    if (by.trim()) {
+      dialog.setAttribute('aria-label', by.trim())
+      return
+    }
+  }
   const title = [...dialog.querySelectorAll<HTMLElement>(TITLE_SELECTOR)].find((t) => t.textContent?.trim())
   if (title) {
     if (!title.id) title.id = `app-dialog-title-${++ids}`

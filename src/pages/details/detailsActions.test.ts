@@ -246,7 +246,9 @@ describe('comparison list', () => {
 })
 
 describe('surroundings preview', () => {
-  const markers = (m: Mounted) => m.findAll('[data-test="map-marker"]')
+  // the map is drawn once the page is first touched (or scrolled near the map)
+  const touch = () => window.dispatchEvent(new Event('touchstart'))
+  const markers = (m: Mounted) => (touch(), m.findAll('[data-test="map-marker"]'))
   const lines = (m: Mounted) => m.findAll('[data-test="nearby-line"]').map((l) => l.textContent?.replace(/\s+/g, ''))
 
   it('searches the first category around the project and draws a marker per place, the project marker and the nearest lines', async () => {
@@ -258,6 +260,16 @@ describe('surroundings preview', () => {
     expect(markers(m).map((x) => x.textContent)).toEqual(['地点1', '地点2', '栖满·测试府'])
     expect(markers(m).map((x) => x.querySelector('img')!.getAttribute('src'))).toEqual(['/static/img/bus.png', '/static/img/bus.png', '/static/img/location.png'])
     expect(lines(m)).toEqual(['地点1距该楼盘148米', '地点2距该楼盘243米'])
+  })
+
+  it('keeps the map a plain box of its size until the page is touched', async () => {
+    const m = await openDetails()
+    await flush(8)
+    expect(el(m, 'map')).toBeTruthy()
+    expect(m.findAll('[data-test="map-marker"]')).toHaveLength(0)
+    expect(lines(m)).toHaveLength(2)
+    touch()
+    await vi.waitFor(() => expect(m.findAll('[data-test="map-marker"]')).toHaveLength(3))
   })
 
   it('keeps three lines of many places; a search that finds none leaves only the project marker', async () => {
