@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, openLater, projectNames, resetDemo, scrollToEnd, shot } from './helpers'
+import { expectNoSignMismatch, homeReady, openFresh, openLater, projectNames, reachBottomAgain, resetDemo, scrollToEnd, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -81,8 +81,7 @@ test('a travel list whose next page fails stays quiet, takes the loading picture
   await expect(page.locator('[data-test="list-loading"]')).toHaveCount(0)
   await expect(page.locator('.van-toast')).toHaveCount(0)
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
-  await page.evaluate(() => window.scrollBy(0, -400))
-  await scrollToEnd(page)
+  await reachBottomAgain(page)
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(24)
   await expectNoSignMismatch(page)
 })
