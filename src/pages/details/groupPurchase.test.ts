@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // (the rich text is sanitised: DOMPurify needs a real DOM)
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { group } from '../../../test/activityFixtures'
 import { LOGIN_KEYS, openPage, SIGNED_IN } from '../../../test/budgetFixtures'
 import type { Mounted } from '../../../test/mount'
@@ -26,7 +26,11 @@ const signup = (m: Mounted) => el(m, 'signup') as HTMLButtonElement
 const choices = (m: Mounted) => m.findAll('[role="radio"]')
 /** whether the sheet stands open, once its slide has ended */
 async function sheetShown(m: Mounted) {
-  await new Promise((r) => setTimeout(r, 80))
+  // the slide runs on animation frames, which a busy machine may give late
+  await vi.waitFor(() => {
+    const sliding = m.findAll('.van-popup, .van-overlay').filter((e) => /-(enter|leave)-active\b/.test(e.className))
+    expect(sliding).toEqual([])
+  })
   const popup = m.find('.van-popup')
   return !!popup && popup.style.display !== 'none'
 }
