@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, vi } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { afterEach, expect, vi } from 'vitest'
 import { app, stopApp } from '../src/app/app'
 import { boot, type Booted } from '../src/boot'
 import { navigationSettled, type LoaderTable, type NavRecord, type Navigator, type Viewport } from '../src/framework/navigator'
@@ -11,6 +12,26 @@ import { pageLoaders } from '../src/pageLoaders'
 import { setPlatform } from '../src/platform'
 import { createFakePlatform, type FakePlatform } from './fakePlatform'
 import { scriptedService, type ScriptedService } from './service'
+
+/**
+ * A page's first opening in a test file loads its module, and Vant's parts with it, for real: on
+ * a busy machine that alone can outlast a test's time. The pages the test file names, and the
+ * home and login pages nearly every test passes through, load while the file is read instead,
+ * where no test's clock runs.
+ */
+async function preloadPages(): Promise<void> {
+  const file = expect.getState().testPath
+  let source = ''
+  try {
+    source = file ? readFileSync(file, 'utf8') : ''
+  } catch {
+    // an unreadable file only loses the head start
+  }
+  const named = new Set(['pages/home/home', 'pages/login/login', ...(source.match(/pages\/[\w/-]+/g) ?? [])])
+  await Promise.all([...named].map((path) => pageLoaders[path]?.()))
+}
+
+await preloadPages()
 
 // the App object's heartbeat and push delays must not outlive a test
 const mounted = new Set<{ unmount(): void }>()
