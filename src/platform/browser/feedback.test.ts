@@ -21,6 +21,8 @@ vi.mock('vant', async (importOriginal) => {
 })
 
 const { browserFeedback } = await import('./feedback')
+// the dialog loads with its first use; loading it here keeps that cost out of the test's time
+await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
 
 afterEach(() => {
   shown.toasts.length = 0
