@@ -1,4 +1,5 @@
-import { createApp, type App as VueApp } from 'vue'
+import { createApp, watch, type App as VueApp } from 'vue'
+import { installLoadingOwners } from './framework/loading'
 import AppRoot from './framework/AppRoot.vue'
 import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
 import { ENTRY_PAGE, isTabPath, normalizePath, ROUTES } from './framework/routes'
@@ -24,6 +25,9 @@ export async function boot(options: {
 }): Promise<Booted> {
   const navigator = createNavigator(options.loaders, options.viewport ?? windowViewport, options.record)
   installNavigator(navigator)
+  const owners = installLoadingOwners(() => navigator.top.value)
+  watch(navigator.top, () => owners.topChanged(), { flush: 'sync' })
+  navigator.onPageGone((entry) => owners.pageGone(entry))
   const vue = createApp(AppRoot, { navigator })
   vue.mount(options.el)
   platform.addressBar.onBack(() => navigator.onUserBack())

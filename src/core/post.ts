@@ -1,3 +1,4 @@
+import { currentOwner, hideLoadingOf, showLoadingOf, type LoadingOwner } from '../framework/loading'
 import { networkTimeout } from '../framework/routes'
 import { platform, type PickedFile } from '../platform'
 import { checkdata, getdata, type Answer, type Params } from './envelope'
@@ -69,7 +70,11 @@ export function tryGetdata<T = unknown>(text: unknown): Answer<T> | undefined {
 }
 
 /** Applies the code test and the status handling; gives the answer when the page should act on it. */
-export function handleReply<T = unknown>(reply: Reply | undefined, options: PostOptions = {}): Answer<T> | undefined {
+export function handleReply<T = unknown>(
+  reply: Reply | undefined,
+  options: PostOptions = {},
+  owner: LoadingOwner = currentOwner(),
+): Answer<T> | undefined {
   const { handling = 'full', codeTest = 'toast', passMsg = true } = options
   if (!reply) {
     options.onNetworkError?.()
@@ -77,7 +82,7 @@ export function handleReply<T = unknown>(reply: Reply | undefined, options: Post
   }
   if (codeTest !== 'skip' && !same(reply.code, 200)) {
     if (codeTest === 'toast') {
-      platform.feedback.hideLoading()
+      hideLoadingOf(owner)
       const title = options.codeToastWithStatus ? `${reply.status}:${SERVER_ERROR}` : SERVER_ERROR
       platform.feedback.toast({ title, icon: 'none', duration: options.codeToastDuration ?? 1500 })
     }
@@ -85,7 +90,7 @@ export function handleReply<T = unknown>(reply: Reply | undefined, options: Post
   }
   const answer = tryGetdata<T>(reply.data)
   if (!answer) {
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     return undefined
   }
   if (handling === 'none') return answer
@@ -108,10 +113,12 @@ export function handleReply<T = unknown>(reply: Reply | undefined, options: Post
  * when the page's success action should run, else undefined.
  */
 export async function post<T = unknown>(path: string, params: Params, options: PostOptions = {}): Promise<Answer<T> | undefined> {
-  if (options.loading) platform.feedback.showLoading({ title: options.loading, mask: true })
+  // the overlay and the reply belong to the page that asked, whatever is on top when it answers
+  const owner = currentOwner()
+  if (options.loading) showLoadingOf(owner, { title: options.loading, mask: true })
   const reply = await postRaw(path, params)
-  if (options.loading) platform.feedback.hideLoading()
-  return handleReply<T>(reply, options)
+  if (options.loading) hideLoadingOf(owner)
+  return handleReply<T>(reply, options, owner)
 }
 
 function parseBody(text: string): { code?: unknown; data?: unknown } {
@@ -131,7 +138,8 @@ export async function upload<T = unknown>(
   options: PostOptions = {},
 ): Promise<Answer<T> | undefined> {
   const envelope = checkdata(params)
-  if (options.loading) platform.feedback.showLoading({ title: options.loading, mask: true })
+  const owner = currentOwner()
+  if (options.loading) showLoadingOf(owner, { title: options.loading, mask: true })
   let reply: Reply | undefined
   try {
     const res = await platform.http.upload({
@@ -147,6 +155,6 @@ export async function upload<T = unknown>(
   } catch {
     reply = undefined
   }
-  if (options.loading) platform.feedback.hideLoading()
-  return handleReply<T>(reply, { codeTest: 'skip', ...options })
+  if (options.loading) hideLoadingOf(owner)
+  return handleReply<T>(reply, { codeTest: 'skip', ...options }, owner)
 }

@@ -85,6 +85,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     live: [] as string[],
   })
   const top = shallowRef<PageEntry | undefined>()
+  const gone: Array<(entry: PageEntry) => void> = []
   const log = (r: NavRecord) => record?.push(r)
   let guarded = false
   let busy: Promise<unknown> = Promise.resolve()
@@ -140,7 +141,10 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
           onDeactivated(() => {
             if (!entry.closing) fire(entry.hooks.hide)
           })
-          onBeforeUnmount(() => fire(entry.hooks.unload))
+          onBeforeUnmount(() => {
+            fire(entry.hooks.unload)
+            fire(gone, entry)
+          })
           return () =>
             route.pullDown
               ? h(
@@ -299,6 +303,10 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
       state.stack.splice(0, state.stack.length, entry)
       syncLive()
       updateAddress(false)
+    },
+    /** Runs when a page goes away for good. */
+    onPageGone(cb: (entry: PageEntry) => void) {
+      gone.push(cb)
     },
     /** Wait until every queued navigation has been applied. */
     settled(): Promise<unknown> {

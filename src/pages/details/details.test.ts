@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '../../core/globalData'
 import { createFakePlatform } from '../../../test/fakePlatform'
-import { flush, type Mounted } from '../../../test/mount'
+import { flush, mountPage, type Mounted } from '../../../test/mount'
 import { answer, expired, garbage, offline, refusal, serverCode } from '../../../test/service'
 import { detail, openDetails, SIGNED_IN } from '../../../test/detailsFixtures'
 
@@ -227,5 +227,44 @@ describe('bottom bar', () => {
   ])('with %s the subsidy strip shows: %s, with its text alone', async (_, info, shown) => {
     const m = await openDetails({ record: detail({}, info) })
     expect(el(m, 'coupon-strip')?.textContent?.trim()).toBe(shown ? '平台专享，新客户首次致电/预约，即可领取' : undefined)
+  })
+})
+
+describe('the wait of a project page opened by its address', () => {
+  it('keeps its overlay up while the record is slow, although the home tab beneath ends its own wait', async () => {
+    let homeCity!: () => void
+    let record!: () => void
+    const cityHeld = new Promise<void>((r) => (homeCity = r))
+    const recordHeld = new Promise<void>((r) => (record = r))
+    const m = await mountPage('pages/details/details', {
+      query: { id: 5 },
+      storage: { guide: 2 },
+      beforeFirstPage: () => Object.assign(globalData, { three_id: 500112, two_id: 500100 }),
+      script: (s) =>
+        s
+          .on('/mobile/tencent/getcity', async () => {
+            await cityHeld
+            return refusal('')
+          })
+          .on('/mobile/getBulDetail', async () => {
+            await recordHeld
+            return answer(detail())
+          })
+          .on('/mobile/isCollect', answer(0))
+          .on('/mobile/tencent/search', answer({ status: 0, data: [] }), ['latitude', 'longitude']),
+    })
+    expect(stack(m)).toEqual(['pages/home/home', 'pages/details/details'])
+    expect(m.fake.rec.loadingShown).toBe(true)
+    homeCity()
+    await flush()
+    expect(m.fake.rec.loadingShown).toBe(true)
+    record()
+    await flush()
+    expect(el(m, 'banner')).toBeDefined()
+    expect(m.fake.rec.loadingShown).toBe(false)
+    // the home tab's own wait ended while it was covered: going back shows no overlay
+    await m.navigator.navigateBack(1)
+    await flush()
+    expect(m.fake.rec.loadingShown).toBe(false)
   })
 })

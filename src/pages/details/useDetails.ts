@@ -10,6 +10,7 @@ import { STORAGE } from '../../core/storageKeys'
 import { same } from '../../core/utils'
 import type { PageEntry, Query } from '../../framework/navigator'
 import { nav } from '../../framework/navigator'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../framework/loading'
 import { setNavigationBarTitle } from '../../framework/page'
 import { buildUrl, ROUTES } from '../../framework/routes'
 import { platform, type DeviceInfo } from '../../platform'
@@ -37,6 +38,9 @@ export interface DetailsOptions {
 
 /** The project page: its record, what the scroll position shows, and every action of its parts. */
 export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
+  const owner = page ?? currentOwner()
+  const waitShown = () => showLoadingOf(owner, { title: '加载中', mask: true })
+  const waitOver = () => hideLoadingOf(owner)
   /** the applied record; the parts render only once it is here */
   const record = shallowRef<ProjectDetail>()
   /** the page could not get its record and has none to show */
@@ -110,7 +114,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   }
 
   function show() {
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    waitShown()
     if (isfrist !== 0) getBbDetail()
   }
 
@@ -135,7 +139,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     }
     globalData.is_dev_sell = d.info.is_dev_sell ?? 0
     if (!same(d.bld.status, 1)) {
-      platform.feedback.hideLoading()
+      waitOver()
       // both loads of a first show may bring the removal: one prompt, one step back
       if (removalShown) return
       removalShown = true
@@ -152,19 +156,19 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     if (Array.isArray(d.chidlist)) bldList.value = d.chidlist
     void search()
     failed.value = false
-    platform.feedback.hideLoading()
+    waitOver()
     later(() => {
       offsets = measureAnchors() ?? offsets
     }, 1000)
   }
 
   function loadFailed() {
-    platform.feedback.hideLoading()
+    waitOver()
     if (!record.value) failed.value = true
   }
 
   function retry() {
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    waitShown()
     if (isfrist) getBbDetail()
     else void runCity()
   }

@@ -26,6 +26,8 @@ import type { Params } from '../../core/envelope'
 import { globalData } from '../../core/globalData'
 import { getlogin, isSignedIn } from '../../core/login'
 import { STORAGE } from '../../core/storageKeys'
+import { hideLoadingOf, showLoadingOf, currentOwner } from '../../framework/loading'
+import { usePage } from '../../framework/lifecycle'
 import { nav } from '../../framework/navigator'
 import { ROUTES } from '../../framework/routes'
 import { platform } from '../../platform'
@@ -34,6 +36,7 @@ import { asList, cutList, DEFAULT_COLOR, LIST_TABS } from './homeRules'
 
 /** The home tab: its sections for the current city, the list tabs and the first-start popup. */
 export function useHome() {
+  const owner = usePage() ?? currentOwner()
   const i = ref(0)
   const listArrOne = ref<ProjectListItem>()
   const listArr = ref<ProjectListItem[]>([])
@@ -139,7 +142,7 @@ export function useHome() {
 
   function endLoading() {
     setTimeout(() => (loading.value = false), 100)
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
   }
 
   /** City resolution for the settings' district, then every section for that city. */
@@ -188,7 +191,7 @@ export function useHome() {
       .catch(() => undefined)
     platform.storage.set(STORAGE.guide, 2)
     loading.value = true
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
     void locate()
     void getModular()
     platform.device
