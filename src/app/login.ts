@@ -1,6 +1,7 @@
 import type { LoginAnswer } from '../core/api/passport'
 import { checkdata, type ParamValue } from '../core/envelope'
 import { globalData } from '../core/globalData'
+import { timed } from '../core/wait'
 import { tryGetdata } from '../core/post'
 import { STORAGE } from '../core/storageKeys'
 import { same } from '../core/utils'
@@ -57,7 +58,7 @@ export async function tellogin(options: TelloginOptions): Promise<LoginAnswer | 
   const carrier = platform.carrier
   feedback.showLoading({ title: '运营商信息加载中', mask: true })
   try {
-    await carrier.prepare()
+    await timed(carrier.prepare())
   } catch {
     feedback.toast({ title: '请开启数据流量', icon: 'none', duration: 1500 })
     feedback.hideLoading()
@@ -69,7 +70,7 @@ export async function tellogin(options: TelloginOptions): Promise<LoginAnswer | 
   try {
     const sheet: Parameters<typeof carrier.login>[0] = { hideOtherLogin: true }
     if (options.privacyChecked !== undefined) sheet.privacyChecked = options.privacyChecked
-    token = await carrier.login(sheet)
+    token = await timed(carrier.login(sheet))
   } catch (e) {
     if (e instanceof CapabilityError && same(e.code, NO_MOBILE_DATA)) {
       feedback.toast({ title: '请打开数据流量', icon: 'none', duration: 1500 })
@@ -95,7 +96,7 @@ export async function tellogin(options: TelloginOptions): Promise<LoginAnswer | 
   carrier.closeSheet()
   let result: unknown
   try {
-    result = await relayed
+    result = await timed(relayed)
   } catch {
     feedback.hideLoading()
     return undefined

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { decryptRecord, encryptAnswer } from '../../../demo-service/envelope'
 import { globalData } from '../../core/globalData'
 import { CapabilityError } from '../../platform'
@@ -179,6 +179,43 @@ describe('login page', () => {
       expect(m.fake.rec.store.has('uid')).toBe(false)
       expect(stack(m)).toEqual(['pages/home/home', 'pages/login/login'])
       expect(reconnect).not.toHaveBeenCalled()
+      m.unmount()
+    })
+  })
+
+  describe('a stand-in that never answers', () => {
+    const never = () => new Promise<never>(() => undefined)
+    it.each([
+      ['the carrier preparation', (m: Mounted) => (m.fake.platform.carrier.prepare = never)],
+      ['the carrier sheet', (m: Mounted) => (m.fake.platform.carrier.login = never)],
+      ['the relay', (m: Mounted) => (m.fake.platform.carrier.callRelay = never)],
+    ])('%s ends after the 60 s time-out: the overlay comes down, nothing is stored, back still works', async (_, stall) => {
+      vi.useFakeTimers()
+      const m = await openLogin()
+      m.fake.rec.carrierResult = { access_token: 'at', openid: 'op' }
+      stall(m)
+      await tickAndTap(m)
+      await vi.advanceTimersByTimeAsync(59_000)
+      expect(m.fake.rec.toasts.filter((t) => t.title === '登录成功')).toEqual([])
+      await vi.advanceTimersByTimeAsync(1_000)
+      await settled(m)
+      expect(m.fake.rec.loadingShown).toBe(false)
+      expect(m.fake.rec.store.get('token')).toBeUndefined()
+      await m.navigator.navigateBack(1)
+      await settled(m)
+      expect(stack(m)).toEqual(['pages/home/home'])
+      m.unmount()
+    })
+
+    it('a WeChat login that never answers ends quietly after the time-out', async () => {
+      vi.useFakeTimers()
+      const m = await openLogin({ vint: 43 })
+      m.fake.platform.wechat.login = never
+      await m.tap('[data-test="wechat"]')
+      await vi.advanceTimersByTimeAsync(60_000)
+      await settled(m)
+      expect(m.fake.rec.loadingShown).toBe(false)
+      expect(m.service.callsTo('/mobile/passport/weixinapplogin')).toEqual([])
       m.unmount()
     })
   })

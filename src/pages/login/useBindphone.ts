@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import type { Query } from '../../framework/navigator'
+import { timed } from '../../core/wait'
 import { platform } from '../../platform'
 import { useCodeForm } from './useCodeForm'
 
@@ -14,7 +15,7 @@ export function useBindphone() {
     form.load(query)
     unionid.value = query.unionid ?? ''
     openid.value = query.openid ?? ''
-    platform.wechat.getUserInfo().then(
+    timed(platform.wechat.getUserInfo()).then(
       (info) => (nickname.value = info.nickName ?? ''),
       () => undefined,
     )

@@ -3,6 +3,7 @@ import { readDeviceText, saveLoginAnswer, tellogin } from '../../app/login'
 import { globalData } from '../../core/globalData'
 import { weixinAppLogin } from '../../core/api/passport'
 import { same } from '../../core/utils'
+import { timed } from '../../core/wait'
 import { nav } from '../../framework/navigator'
 import { buildUrl, ROUTES } from '../../framework/routes'
 import { platform } from '../../platform'
@@ -41,7 +42,7 @@ export function useLogin() {
   async function wechatLogin() {
     let wx
     try {
-      wx = await platform.wechat.login()
+      wx = await timed(platform.wechat.login())
     } catch {
       return
     }

@@ -13,11 +13,20 @@ import { browserFeedback } from './feedback'
 
 const DEFAULT_TIMEOUT = 60000
 
-async function withTimeout(url: string, init: RequestInit, timeout = DEFAULT_TIMEOUT): Promise<Response> {
+/** A fetch whose whole exchange, body included, ends within `timeout` ms. */
+async function withTimeout(url: string, init: RequestInit, timeout?: number): Promise<Response>
+async function withTimeout<T>(url: string, init: RequestInit, timeout: number | undefined, read: (res: Response) => Promise<T>): Promise<T>
+async function withTimeout<T>(
+  url: string,
+  init: RequestInit,
+  timeout = DEFAULT_TIMEOUT,
+  read?: (res: Response) => Promise<T>,
+): Promise<Response | T> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    const res = await fetch(url, { ...init, signal: controller.signal })
+    return read ? await read(res) : res
   } catch (e) {
     if (controller.signal.aborted) throw new NetworkError('request timed out', 'timeout')
     throw new NetworkError(e instanceof Error ? e.message : 'network failure', 'offline')
@@ -208,21 +217,20 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
           init.body = JSON.stringify(data ?? {})
           ;(init.headers as Record<string, string>)['content-type'] = 'application/json'
         }
-        const res = await withTimeout(url, init, timeout)
-        return { status: res.status, data: await readBody(res) }
+        return withTimeout(url, init, timeout, async (res) => ({ status: res.status, data: await readBody(res) }))
       },
       async upload({ url, file, name, formData, timeout }) {
         const body = new FormData()
         for (const [k, v] of Object.entries(formData)) body.append(k, v)
         const blob = file.blob ?? (await (await fetch(file.path)).blob())
         body.append(name, blob, file.name)
-        const res = await withTimeout(url, { method: 'POST', body }, timeout)
-        return { status: res.status, data: await res.text() }
+        return withTimeout(url, { method: 'POST', body }, timeout, async (res) => ({ status: res.status, data: await res.text() }))
       },
       async download({ url, timeout }) {
-        const res = await withTimeout(url, { method: 'GET' }, timeout)
-        const blob = await res.blob()
-        return { status: res.status, tempFilePath: URL.createObjectURL(blob) }
+        return withTimeout(url, { method: 'GET' }, timeout, async (res) => ({
+          status: res.status,
+          tempFilePath: URL.createObjectURL(await res.blob()),
+        }))
       },
     },
     socket: { connect: (url, options) => browserSocket(url, options?.timeout) },
