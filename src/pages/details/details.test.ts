@@ -268,3 +268,25 @@ describe('the wait of a project page opened by its address', () => {
     expect(m.fake.rec.loadingShown).toBe(false)
   })
 })
+
+describe('the id of the address', () => {
+  it.each([['2abc'], ['abc'], [''], ['0'], ['-3'], ['2.5'], ['1e3']])('%j is no project: the failed state, and nothing is asked', async (id) => {
+    const m = await openDetails({ query: { id }, storage: SIGNED_IN })
+    expect(el(m, 'details-failed')?.textContent).toContain('楼盘信息暂时无法加载')
+    expect(m.service.callsTo('/mobile/getBulDetail')).toEqual([])
+    expect(m.service.callsTo('/mobile/isCollect')).toEqual([])
+    expect(m.fake.rec.loadingShown).toBe(false)
+  })
+
+  it('a whole number with spaces or a leading zero is that project, and every request sends it alike', async () => {
+    const m = await openDetails({
+      query: { id: ' 05 ' },
+      storage: SIGNED_IN,
+      script: (s) => s.on('/mobile/userCollect', answer('', { msg: '关注成功' })),
+    })
+    expect(m.service.last('/mobile/getBulDetail')!.params.id).toBe(5)
+    expect(m.service.last('/mobile/isCollect')!.params.r_id).toBe('5')
+    await m.tap('[data-test="follow"]')
+    expect(m.service.last('/mobile/userCollect')!.params.r_id).toBe('5')
+  })
+})

@@ -10,6 +10,7 @@ import {
   firstTab,
   headerOpaque,
   isSet,
+  pageId,
   nearby,
   notZero,
   pageOfTab,
@@ -29,6 +30,24 @@ describe('loose flags', () => {
     ['3', true, true],
   ])('%o: not zero %s, set %s', (v, nz, set) => {
     expect([notZero(v), isSet(v)]).toEqual([nz, set])
+  })
+})
+
+describe('the page id', () => {
+  it.each([
+    ['5', 5],
+    [' 12 ', 12],
+    ['007', 7],
+    [9, 9],
+    ['2abc', undefined],
+    ['0', undefined],
+    ['-1', undefined],
+    ['1.5', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['9'.repeat(16), undefined],
+  ])('%j gives %s', (raw, id) => {
+    expect(pageId(raw)).toBe(id)
   })
 })
 

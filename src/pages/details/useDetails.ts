@@ -20,6 +20,7 @@ import {
   headerOpaque,
   isDevSell,
   nearby,
+  pageId,
   withProjectType,
   type AnchorOffsets,
   type MapMarker,
@@ -58,8 +59,9 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
 
   let query: Query = {}
   let isfrist = 0
+  /** the validated id of the address, sent by every request of the page; none for a bad address */
+  let id: number | undefined
   let bld_id = ''
-  let id = 0
   let user_id: Id = ''
   let offsets: AnchorOffsets = [0, 0, 0, 0, 0]
   let deviceInfo: Promise<DeviceInfo | undefined> = Promise.resolve(undefined)
@@ -109,8 +111,8 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     })
     const invite = query.invite_id
     if (invite !== undefined && invite !== '') globalData.invite_id = invite
-    bld_id = query.id ?? ''
-    id = Number.parseInt(bld_id, 10) || 0
+    id = pageId(query.id)
+    bld_id = id === undefined ? '' : String(id)
   }
 
   function show() {
@@ -119,6 +121,10 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   }
 
   function getBbDetail() {
+    if (id === undefined) {
+      loadFailed()
+      return
+    }
     const uid = platform.storage.get(STORAGE.uid)
     if (isSignedIn(uid)) {
       void getisCollect()
@@ -129,6 +135,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   }
 
   async function getData(uid: Id) {
+    if (id === undefined) return
     inFlight++
     const res = await bulDetail(id, uid)
     inFlight--
