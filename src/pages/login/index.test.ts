@@ -32,8 +32,9 @@ describe('SMS login page', () => {
     expect(m.text()).toContain('手机快捷登录')
     const phone = m.find<HTMLInputElement>('[data-test="phone"]')!
     const code = m.find<HTMLInputElement>('[data-test="code"]')!
-    expect([phone.placeholder, phone.maxLength, phone.inputMode]).toEqual(['请输入手机号', 11, 'numeric'])
-    expect([code.placeholder, code.maxLength, code.inputMode]).toEqual(['请输入验证码', 6, 'numeric'])
+    // no length limit on the fields: a pasted number is checked whole, never cut to another number
+    expect([phone.placeholder, phone.maxLength, phone.inputMode]).toEqual(['请输入手机号', -1, 'numeric'])
+    expect([code.placeholder, code.maxLength, code.inputMode]).toEqual(['请输入验证码', -1, 'numeric'])
     expect(codeButton(m).textContent?.trim()).toBe('获取验证码')
     expect(m.find('[data-test="agreement"]')?.textContent?.replace(/\s/g, '')).toBe('我已阅读并同意栖满《隐私政策》、《栖满用户服务协议》')
     await m.tap('《栖满用户服务协议》')
@@ -150,14 +151,16 @@ describe('SMS login page', () => {
       m.unmount()
     })
 
-    it('presses before the first answer each send a request; the answers start one countdown', async () => {
+    it('presses before the first answer send one request, the button busy meanwhile; the answer starts the countdown', async () => {
       vi.useFakeTimers()
       const m = await openSms(sendScript(answer('', { msg: '验证码已发送' })))
       await m.type('[data-test="phone"]', PHONE)
       m.service.hold()
       await m.tap('[data-test="get-code"]')
       await m.tap('[data-test="get-code"]')
-      expect(m.service.callsTo('/mobile/passport/sendphone')).toHaveLength(2)
+      await m.tap('[data-test="get-code"]')
+      expect(m.service.callsTo('/mobile/passport/sendphone')).toHaveLength(1)
+      expect(codeButton(m).getAttribute('aria-busy')).toBe('true')
       m.service.release()
       await flush()
       await vi.advanceTimersByTimeAsync(1000)
@@ -175,6 +178,54 @@ describe('SMS login page', () => {
       await m.navigator.navigateBack(1)
       await flush()
       expect(codeButton(m).textContent?.trim()).toBe('倒计时30s')
+      m.unmount()
+    })
+  })
+
+  describe('what is typed or pasted', () => {
+    it.each([
+      ['digits', '13900001234', '13900001234'],
+      ['spaces', '139 0000 1234', '13900001234'],
+      ['dashes', '139-0000-1234', '13900001234'],
+      ['+86', '+86 139 0000 1234', '13900001234'],
+      ['full-width digits', '１３９００００１２３４', '13900001234'],
+      ['a full-width plus and space', '＋86\u300013900001234', '13900001234'],
+    ])('%s: the code goes to %s', async (_, typed, sent) => {
+      const m = await openSms(sendScript(answer('', { msg: '验证码已发送' })))
+      await m.type('[data-test="phone"]', typed)
+      await m.tap('[data-test="get-code"]')
+      expect(m.service.last('/mobile/passport/sendphone')?.params).toEqual({ type: '0', phone: sent })
+      m.unmount()
+    })
+
+    it.each([
+      ['12 digits', '139000012345'],
+      ['12 digits pasted with spaces', '139 0000 12345'],
+      ['86 without the plus', '8613900001234'],
+      ['letters', '1390000abcd'],
+    ])('%s is refused whole, never cut to another number', async (_, typed) => {
+      const m = await openSms(sendScript(answer('', { msg: '验证码已发送' })))
+      await m.type('[data-test="phone"]', typed)
+      await m.tap('[data-test="get-code"]')
+      expect(m.service.callsTo('/mobile/passport/sendphone')).toEqual([])
+      expect(m.fake.rec.toasts).toEqual([{ title: '请输入手机号码', icon: 'none', duration: 1500 }])
+      m.unmount()
+    })
+
+    it('a code typed in full-width digits or with spaces is sent as six digits; repeated taps on "登录" send one login', async () => {
+      const m = await openSms((s) => s.on('/mobile/passport/phonelogin', refusal('验证码错误')))
+      await m.type('[data-test="phone"]', '139 0000 1234')
+      await m.type('[data-test="code"]', '１２３ ４５６')
+      await m.tap('[data-test="tick"]')
+      m.service.hold()
+      await m.tap('[data-test="login"]')
+      await m.tap('[data-test="login"]')
+      expect(m.service.callsTo('/mobile/passport/phonelogin')).toHaveLength(1)
+      expect(m.service.last('/mobile/passport/phonelogin')?.params).toMatchObject({ phone: '13900001234', code: '123456' })
+      expect(m.find('[data-test="login"]')?.getAttribute('aria-busy')).toBe('true')
+      m.service.release()
+      await flush()
+      expect(m.find('[data-test="login"]')?.getAttribute('aria-busy')).toBe('false')
       m.unmount()
     })
   })

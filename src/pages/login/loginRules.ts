@@ -6,12 +6,33 @@ export const CODE_BUTTON_TEXT = '获取验证码'
 
 export const countdownText = (seconds: number) => `倒计时${seconds}s`
 
-/** What is wrong with a typed phone number, or undefined when it may be sent. */
+/** Full-width digits as digits; spaces (any width) and dashes dropped. */
+function plainDigits(text: string): string {
+  return text
+    .replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 48))
+    .replace(/[\s\u3000\-\u2010-\u2015\uFF0D]/g, '')
+}
+
+/**
+ * A phone number as typed or pasted, in the form the service takes: full-width digits become
+ * digits, spaces and dashes go, and so does a leading "+86". Nothing is cut: a longer number
+ * stays longer and is refused.
+ */
+export function normalPhone(typed: string): string {
+  return plainDigits(typed).replace(/^[+\uFF0B]86/, '')
+}
+
+/** A texted code as typed or pasted: full-width digits become digits, spaces go. */
+export function normalCode(typed: string): string {
+  return plainDigits(typed)
+}
+
+/** What is wrong with a phone number (normalised), or undefined when it may be sent. */
 export function phoneProblem(phone: string): string | undefined {
   return checkphone(phone) ? undefined : '请输入手机号码'
 }
 
-/** What is wrong with a typed code (six characters), or undefined when it may be sent. */
+/** What is wrong with a code (normalised, six characters), or undefined when it may be sent. */
 export function codeProblem(code: string): string | undefined {
   return code.length === 6 ? undefined : '请输入验证码'
 }

@@ -8,7 +8,7 @@ import { same } from '../../core/utils'
 import type { Query } from '../../framework/navigator'
 import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'
-import { CODE_BUTTON_TEXT, codeProblem, countdownText, phoneProblem } from './loginRules'
+import { CODE_BUTTON_TEXT, codeProblem, countdownText, normalCode, normalPhone, phoneProblem } from './loginRules'
 
 /**
  * The code button's countdown (not Vant's, which pauses while its page is covered). It keeps
@@ -88,6 +88,10 @@ export function useCodeForm(options: CodeFormOptions) {
   const device = ref('')
   const areacode = ref('')
   const countdown = useCountdown()
+  /** a code request is on its way: the button waits for its answer */
+  const sending = ref(false)
+  /** the login call is on its way: one at a time */
+  const submitting = ref(false)
 
   function load(query: Query) {
     areacode.value = query.areacode ?? ''
@@ -95,9 +99,16 @@ export function useCodeForm(options: CodeFormOptions) {
   }
 
   async function getCode() {
-    if (countdown.disabled.value) return
-    if (!phoneOk(phone.value)) return
-    const answer = await sendphone(phone.value, options.sendingOverlay)
+    if (countdown.disabled.value || sending.value) return
+    const number = normalPhone(phone.value)
+    if (!phoneOk(number)) return
+    sending.value = true
+    let answer
+    try {
+      answer = await sendphone(number, options.sendingOverlay)
+    } finally {
+      sending.value = false
+    }
     if (!answer) return
     const title = String(answer.msg ?? '')
     const icon = same(answer.status, 1) ? 'success' : 'none'
@@ -112,22 +123,31 @@ export function useCodeForm(options: CodeFormOptions) {
 
   /** Signs in at `path` with the form's fields; `extra` goes between the area code and the client id. */
   async function submit(path: CodeLoginPath, extra: Params, { overlay, check }: SubmitOptions = {}) {
-    if (!phoneAndCodeOk(phone.value, code.value)) return
+    if (submitting.value) return
+    const number = normalPhone(phone.value)
+    const typedCode = normalCode(code.value)
+    if (!phoneAndCodeOk(number, typedCode)) return
     if (check && !check()) return
-    const answer = await codeLogin(
-      path,
-      {
-        phone: phone.value,
-        device: device.value,
-        invite_id: globalData.invite_id,
-        code: code.value,
-        areacode: areacode.value,
-        ...extra,
-        clientid: globalData.clientid,
-        device_type: globalData.device_type,
-      },
-      overlay,
-    )
+    submitting.value = true
+    let answer
+    try {
+      answer = await codeLogin(
+        path,
+        {
+          phone: number,
+          device: device.value,
+          invite_id: globalData.invite_id,
+          code: typedCode,
+          areacode: areacode.value,
+          ...extra,
+          clientid: globalData.clientid,
+          device_type: globalData.device_type,
+        },
+        overlay,
+      )
+    } finally {
+      submitting.value = false
+    }
     if (!answer) return
     if (same(answer.status, 1)) {
       saveLoginAnswer(answer.data)
@@ -136,5 +156,5 @@ export function useCodeForm(options: CodeFormOptions) {
     } else refuseForm(String(answer.msg ?? ''))
   }
 
-  return { phone, code, areacode, countdown, load, getCode, submit }
+  return { phone, code, areacode, countdown, sending, submitting, load, getCode, submit }
 }
