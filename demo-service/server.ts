@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs'
+import type { IncomingMessage } from 'node:http'
 import { resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono, type Context } from 'hono'
 import { compress } from 'hono/compress'
 import { decryptRecord, encryptAnswer, verifySign } from './envelope'
-import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults'
+import { cellOf, clearFaults, listFaults, setFault, takeFault, type Fault } from './faults'
 import { drawPicture } from './pictures'
 import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
 import { mountAppControls } from './modules/app'
@@ -58,11 +59,15 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   app.post('/mobile/*', async (c) => {
     const path = c.req.path
     stats.requests++
-    const fault = takeFault(path)
+    const fault = takeFault(path, cellOf(c.req.header('cookie')))
     if (fault?.kind === 'delay') await sleep(fault.ms)
     if (fault?.kind === 'drop') {
-      // close the connection without an answer
-      await sleep(10)
+      // the connection goes without an answer: the app sees a network failure, not an HTTP status
+      const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming
+      if (incoming) {
+        incoming.socket.destroy()
+        return new Response(null, { status: 204 })
+      }
       throw new Error('dropped by fault switch')
     }
     let envelope: { data?: unknown; sign?: unknown }
@@ -99,8 +104,8 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   // test controls of the stand-in services
   app.get('/demo/stats', (c) => c.json({ ...stats, faults: listFaults() }))
   app.post('/demo/fault', async (c) => {
-    const body = (await c.req.json()) as { path: string; fault: Fault | null; once?: boolean }
-    setFault(body.path, body.fault, body.once)
+    const body = (await c.req.json()) as { path: string; fault: Fault | null; once?: boolean; cell?: string }
+    setFault(body.path, body.fault, body.once, body.cell ?? cellOf(c.req.header('cookie')))
     return c.json({ ok: true })
   })
   app.post('/demo/reset', (c) => {
