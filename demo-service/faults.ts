@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'status'; status: number | string; msg?: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /** every text of the answer (not ids, numbers or addresses) made 10 000 characters long */
+  | { kind: 'long' }
 
 // A fault may hold for one browser only (its "demo_cell" cookie), so test cells run side by side.
 const faults = new Map<string, { fault: Fault; once: boolean }>()
@@ -25,8 +27,9 @@ export function clearFaults(): void {
   faults.clear()
 }
 
+/** The fault for a request: its cell's own for the path, its cell's for every path ("*"), then the path's. */
 export function takeFault(path: string, cell = ''): Fault | undefined {
-  const k = cell && faults.has(key(path, cell)) ? key(path, cell) : path
+  const k = [key(path, cell), key('*', cell), path].find((c) => faults.has(c)) ?? path
   const f = faults.get(k)
   if (!f) return undefined
   if (f.once) faults.delete(k)
@@ -35,4 +38,17 @@ export function takeFault(path: string, cell = ''): Fault | undefined {
 
 export function listFaults(): Record<string, Fault> {
   return Object.fromEntries([...faults].map(([p, f]) => [p, f.fault]))
+}
+
+const LONG = 10_000
+
+/** The answer with every text that people read stretched to 10 000 characters. */
+export function lengthened(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (value === '' || /^(\/|https?:|data:|#)/.test(value) || /^[\d.,:\- ]+$/.test(value)) return value
+    return value.repeat(Math.ceil(LONG / value.length)).slice(0, LONG)
+  }
+  if (Array.isArray(value)) return value.map(lengthened)
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthened(v)]))
+  return value
 }

@@ -1,10 +1,11 @@
+import type { IncomingMessage } from 'node:http'
 // The map data service: plain JSON in and out, no envelope. Cities and districts come with their
 // numbers of projects, counted from the demo projects; also the demo's generated map tiles.
 import type { Hono } from 'hono'
 import { CITIES } from '../data/city'
 import { maxPrice } from '../data/map'
 import { projects, type DemoProject } from '../data/projects'
-import { takeFault } from '../faults'
+import { cellOf, lengthened, takeFault } from '../faults'
 import { text } from '../registry'
 import { stats } from '../stats'
 import { drawTile } from '../tiles'
@@ -50,15 +51,21 @@ export function mountMapService(app: Hono): void {
     const answer = answers[path]
     if (!answer) return c.json({ code: 404, msg: `未知接口 ${path}` }, 404)
     stats.requests++
-    const fault = takeFault(path)
+    const fault = takeFault(path, cellOf(c.req.header('cookie')))
     if (fault?.kind === 'delay') await sleep(fault.ms)
     if (fault?.kind === 'drop') {
-      await sleep(10)
+      // the connection goes without an answer
+      const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming
+      if (incoming) {
+        incoming.socket.destroy()
+        return new Response(null, { status: 204 })
+      }
       throw new Error('dropped by fault switch')
     }
     if (fault?.kind === 'code') return c.json({ code: fault.code, data: '' }, (fault.httpStatus ?? 500) as 500)
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
-    return c.json({ code: 200, msg: 'ok', data: answer(typeof body === 'object' && body ? body : {}) })
+    const data = answer(typeof body === 'object' && body ? body : {})
+    return c.json({ code: 200, msg: 'ok', data: fault?.kind === 'long' ? lengthened(data) : data })
   })
 
   app.get('/demo/tiles/:z/:x/:file', (c) => {
