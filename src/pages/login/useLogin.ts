@@ -17,6 +17,8 @@ export function useLogin() {
   const areacode = ref<string | number>('')
   /** the version gate: the WeChat offer and the pre-ticked carrier agreement */
   const gateOpen = ref(false)
+  /** a login is on its way: a second tap waits for it */
+  const busy = ref(false)
 
   function load() {
     gateOpen.value = Number(globalData.vint) >= Number(globalData.bvint)
@@ -29,17 +31,33 @@ export function useLogin() {
       refuseForm('请同意服务条款')
       return
     }
-    const done = await tellogin({
-      overlay: '登录中',
-      device: device.value,
-      invite_id: globalData.invite_id,
-      areacode: areacode.value,
-      privacyChecked: gateOpen.value,
-    })
-    if (done) loggedIn(3500, 1)
+    if (busy.value) return
+    busy.value = true
+    try {
+      const done = await tellogin({
+        overlay: '登录中',
+        device: device.value,
+        invite_id: globalData.invite_id,
+        areacode: areacode.value,
+        privacyChecked: gateOpen.value,
+      })
+      if (done) loggedIn(3500, 1)
+    } finally {
+      busy.value = false
+    }
   }
 
   async function wechatLogin() {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await wechatSteps()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  async function wechatSteps() {
     let wx
     try {
       wx = await timed(platform.wechat.login())
@@ -75,5 +93,5 @@ export function useLogin() {
     void nav.switchTab(ROUTES.home)
   }
 
-  return { agree, gateOpen, load, oneTap, wechatLogin, otherPhone, toHome }
+  return { agree, gateOpen, busy, load, oneTap, wechatLogin, otherPhone, toHome }
 }

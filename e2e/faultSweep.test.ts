@@ -1,0 +1,185 @@
+import { expect, test, type Browser, type Page } from '@playwright/test'
+
+// Every built screen, opened under every fault of the demo service's switch. A screen must never
+// be left under a loading overlay or mask, throw an uncaught error, lose its way back, or grow
+// past the phone's width on long texts. Each screen's cells run side by side, each browser with
+// its own fault (the demo service scopes a fault to a browser's "demo_cell" cookie).
+
+interface Screen {
+  /** the screen's address in the app */
+  address: string
+  /** a tab page: left through the tab bar, not a back arrow */
+  tab?: boolean
+  /** storage written before the app starts, over a later start's defaults */
+  storage?: Record<string, unknown>
+  /** the screen's main action, by what the user sees; it must end as quietly as the opening */
+  act?: (page: Page) => Promise<void>
+}
+
+/** Add a row for each new screen. */
+export const SCREENS: Screen[] = [
+  { address: '/pages/home/home', tab: true },
+  { address: '/pages/lookRoom/index', tab: true },
+  { address: '/pages/my/mine', tab: true },
+  { address: '/pages/home/switchcity', act: (p) => p.getByText('重新定位').click() },
+  { address: '/pages/home/resideSwitchcity' },
+  { address: '/pages/home/search' },
+  { address: '/pages/home/banner?id=1' },
+  { address: '/pages/home/mapforhouse' },
+  { address: '/pages/details/details?id=1', act: (p) => p.locator('[data-test="notice-price"]').click() },
+  { address: '/pages/details/details?id=2abc' },
+  { address: '/pages/details/moredetails?id=1' },
+  { address: '/pages/details/album?id=1' },
+  { address: '/pages/details/albumList?id=1&n=1' },
+  { address: '/pages/details/vr?id=2081&action=1' },
+  { address: '/pages/details/houseType?id=1' },
+  { address: '/pages/details/houseTypeDetails?id=101' },
+  { address: '/pages/details/purchaseBudget?id=1021203' },
+  { address: '/pages/details/budget' },
+  { address: '/pages/details/propertyComparison' },
+  { address: '/pages/details/priceAdjustment?id=1' },
+  { address: '/pages/details/specialOfferList?id=1' },
+  { address: '/pages/details/specialOffer?id=1' },
+  { address: '/pages/details/groupPurchase?id=1' },
+  { address: '/pages/details/preferentialActivities?id=11' },
+  { address: '/pages/details/caseActivities?id=1' },
+  { address: '/pages/details/activitieList?id=1' },
+  { address: '/pages/details/career?id=1' },
+  { address: '/pages/details/careerHouse?id=1' },
+  { address: '/pages/details/careerHome?id=2001' },
+  { address: '/pages/details/careerHomeHouse?id=2001&com_id=1' },
+  { address: '/pages/details/surroundings?latitude=29.65&longitude=106.61&bname=%E6%A0%96%E6%BB%A1' },
+  { address: '/pages/listPage/findRoom' },
+  { address: '/pages/listPage/nearby' },
+  { address: '/pages/listPage/business' },
+  { address: '/pages/my/suggest' },
+  { address: '/pages/login/login', act: (p) => p.locator('[data-test="wechat"], [data-test="one-tap"]').first().click() },
+  {
+    address: '/pages/login/index',
+    act: async (p) => {
+      await p.locator('[data-test="phone"]').fill('13900001234')
+      await p.locator('[data-test="get-code"]').click()
+    },
+  },
+  { address: '/pages/login/bindphone?unionid=u1&openid=o1' },
+]
+
+type Fault =
+  | { kind: 'code'; code: number; httpStatus?: number }
+  | { kind: 'garbage' }
+  | { kind: 'status'; status: number }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'long' }
+
+const FAULTS: Array<[string, Fault]> = [
+  ['another code', { kind: 'code', code: 500, httpStatus: 500 }],
+  ['undecodable data', { kind: 'garbage' }],
+  ['status 0', { kind: 'status', status: 0 }],
+  ['status -1', { kind: 'status', status: -1 }],
+  ['an answer slower than the time-out', { kind: 'delay', ms: 90_000 }],
+  ['a dropped connection', { kind: 'drop' }],
+  ['10 000-character texts', { kind: 'long' }],
+]
+
+const WIDTH = 390
+let cells = 0
+
+async function overlayUp(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const loading = Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some((t) => t.offsetParent !== null && getComputedStyle(t).display !== 'none')
+    return loading || document.body.classList.contains('van-toast--unclickable')
+  })
+}
+
+const backControl = (page: Page) => page.locator('.app-titlebar .van-nav-bar__left:visible, [data-test="back"]:visible').first()
+
+/** Leaves the page on screen: its back arrow, or on a tab page another tab. */
+async function leave(page: Page, where: string) {
+  const before = page.url()
+  // a popup the page opened is closed first, as a user would
+  const close = page.locator('[data-test="popup-close"]:visible')
+  if (await close.isVisible()) await close.click()
+  const back = backControl(page)
+  if (await back.isVisible()) await back.click()
+  else {
+    const other = before.includes('/home/home') ? '我的' : '首页'
+    await page.locator('.app-tabbar').getByText(other, { exact: true }).click()
+  }
+  await expect.poll(() => page.url(), { message: `${where}: the way out does nothing` }).not.toBe(before)
+}
+
+async function runCell(browser: Browser, baseURL: string, screen: Screen, name: string, fault: Fault) {
+  const cell = `sweep-${++cells}`
+  const context = await browser.newContext({ baseURL, viewport: { width: WIDTH, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const where = `${screen.address} under ${name}`
+  try {
+    await context.addCookies([{ name: 'demo_cell', value: cell, url: baseURL }])
+    await context.addInitScript((storage) => {
+      if (sessionStorage.getItem('__seeded')) return
+      localStorage.clear()
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
+      sessionStorage.setItem('__seeded', '1')
+    }, { guide: 2, ...screen.storage })
+    const res = await context.request.post('/demo/fault', { data: { path: '*', fault, cell } })
+    expect(res.ok()).toBe(true)
+    // a step that cannot be taken fails its cell, it does not stall the sweep
+    context.setDefaultTimeout(8_000)
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.clock.install()
+    await page.goto(`/#${screen.address}`)
+    await expect(page.locator('.app-root'), where).toBeVisible()
+    await page.waitForTimeout(300)
+
+    if (fault.kind === 'delay') {
+      // the way out works while the wait is still up
+      if (!screen.tab) {
+        await leave(page, where)
+        await page.goto(`/#${screen.address}`)
+        await page.waitForTimeout(300)
+      }
+      await page.clock.fastForward(61_000)
+      await page.waitForTimeout(300)
+    }
+    await expect.poll(() => overlayUp(page), { message: `${where}: an overlay or mask is still up`, timeout: 8_000 }).toBe(false)
+
+    if (screen.act) {
+      await screen.act(page).catch(() => undefined)
+      await page.waitForTimeout(300)
+      if (fault.kind === 'delay') {
+        await page.clock.fastForward(61_000)
+        await page.waitForTimeout(300)
+      }
+      await expect.poll(() => overlayUp(page), { message: `${where}: an overlay or mask is up after the main action`, timeout: 8_000 }).toBe(false)
+    }
+    if (fault.kind === 'long') {
+      const width = await page.evaluate(() => document.documentElement.scrollWidth)
+      expect(width, `${where}: the page grew past the phone's width`).toBeLessThanOrEqual(WIDTH)
+    }
+    // the main action may have opened another page (the login page, say): its way out works too
+    await leave(page, where)
+    expect(errors, `${where}: uncaught errors`).toEqual([])
+  } catch (e) {
+    throw new Error(`${where}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
+  } finally {
+    await context.request.post('/demo/fault', { data: { path: '*', fault: null, cell } }).catch(() => undefined)
+    await context.close()
+  }
+}
+
+test.describe('fault sweep', () => {
+  test.describe.configure({ timeout: 180_000 })
+  test.beforeAll(async ({ request }) => {
+    expect((await request.post('/demo/reset')).ok()).toBe(true)
+  })
+
+  for (const screen of SCREENS) {
+    test(`${screen.address} under every fault`, async ({ browser, baseURL }) => {
+      const failures = await Promise.allSettled(FAULTS.map(([name, fault]) => runCell(browser, baseURL!, screen, name, fault)))
+      const reasons = failures.flatMap((f) => (f.status === 'rejected' ? [String(f.reason instanceof Error ? f.reason.message : f.reason)] : []))
+      expect(reasons).toEqual([])
+    })
+  }
+})
