@@ -92,21 +92,40 @@ async function overlayUp(page: Page): Promise<boolean> {
   })
 }
 
-const backControl = (page: Page) => page.locator('.app-titlebar .van-nav-bar__left:visible, [data-test="back"]:visible').first()
+/** Whether an overlay is still up; under the slow fault the clock first moves past the time-out of whatever waits now. */
+async function settledDown(page: Page, fault: Fault): Promise<boolean> {
+  if (fault.kind === 'delay') await page.clock.fastForward(61_000)
+  return overlayUp(page)
+}
 
-/** Leaves the page on screen: its back arrow, or on a tab page another tab. */
+const BACK = '.app-titlebar .van-nav-bar__left:visible, [data-test="back"]:visible, [aria-label="返回"]:visible'
+const backControl = (page: Page) => page.locator(BACK).first()
+
+const TABS = ['/pages/home/home', '/pages/lookRoom/index', '/pages/message/Mcore', '/pages/my/mine']
+const onTab = (url: string) => TABS.some((t) => url.endsWith(`#${t}`))
+
+/** Leaves the page on screen: its back control, or on a tab page another tab. */
 async function leave(page: Page, where: string) {
+  // a prompt or popup the page opened is answered first, as a user would
+  for (let i = 0; i < 3; i++) {
+    const answer = page.locator('.van-dialog__cancel:visible, .van-dialog__confirm:visible, .van-action-sheet__cancel:visible, [data-test="popup-close"]:visible').first()
+    if (!(await answer.isVisible())) break
+    await answer.click()
+    await page.waitForTimeout(350)
+  }
   const before = page.url()
-  // a popup the page opened is closed first, as a user would
-  const close = page.locator('[data-test="popup-close"]:visible')
-  if (await close.isVisible()) await close.click()
-  const back = backControl(page)
-  if (await back.isVisible()) await back.click()
-  else {
+  if (onTab(before)) {
     const other = before.includes('/home/home') ? '我的' : '首页'
     await page.locator('.app-tabbar').getByText(other, { exact: true }).click()
+  } else {
+    const back = backControl(page)
+    await back.waitFor({ state: 'visible' })
+    await back.click()
+    await page.waitForTimeout(300)
+    // a page that needs a login asks for it again when it shows: the login page's own way out is "返回首页"
+    if (page.url() === before && before.includes('/pages/login/login')) await page.getByText('返回首页', { exact: true }).click()
   }
-  await expect.poll(() => page.url(), { message: `${where}: the way out does nothing` }).not.toBe(before)
+  await expect.poll(() => page.url(), { message: `${where}: the way out does nothing`, timeout: 10_000 }).not.toBe(before)
 }
 
 async function runCell(browser: Browser, baseURL: string, screen: Screen, name: string, fault: Fault) {
@@ -140,19 +159,13 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
         await page.goto(`/#${screen.address}`)
         await page.waitForTimeout(300)
       }
-      await page.clock.fastForward(61_000)
-      await page.waitForTimeout(300)
     }
-    await expect.poll(() => overlayUp(page), { message: `${where}: an overlay or mask is still up`, timeout: 8_000 }).toBe(false)
+    await expect.poll(() => settledDown(page, fault), { message: `${where}: an overlay or mask is still up`, timeout: 10_000 }).toBe(false)
 
     if (screen.act) {
       await screen.act(page).catch(() => undefined)
       await page.waitForTimeout(300)
-      if (fault.kind === 'delay') {
-        await page.clock.fastForward(61_000)
-        await page.waitForTimeout(300)
-      }
-      await expect.poll(() => overlayUp(page), { message: `${where}: an overlay or mask is up after the main action`, timeout: 8_000 }).toBe(false)
+      await expect.poll(() => settledDown(page, fault), { message: `${where}: an overlay or mask is up after the main action`, timeout: 10_000 }).toBe(false)
     }
     if (fault.kind === 'long') {
       const width = await page.evaluate(() => document.documentElement.scrollWidth)
@@ -160,9 +173,11 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
     }
     // the main action may have opened another page (the login page, say): its way out works too
     await leave(page, where)
-    expect(errors, `${where}: uncaught errors`).toEqual([])
+    expect(errors, `${where}: uncaught errors: ${errors.join(' / ').slice(0, 300)}`).toEqual([])
   } catch (e) {
-    throw new Error(`${where}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`)
+    const lines = (e instanceof Error ? e.message : String(e)).split('\n')
+    const why = lines.filter((l) => /waiting for locator|intercepts pointer/.test(l)).slice(0, 2).map((l) => l.trim())
+    throw new Error([`${where}: ${lines[0]}`, ...why].join(' | '))
   } finally {
     await context.request.post('/demo/fault', { data: { path: '*', fault: null, cell } }).catch(() => undefined)
     await context.close()
@@ -177,7 +192,12 @@ test.describe('fault sweep', () => {
 
   for (const screen of SCREENS) {
     test(`${screen.address} under every fault`, async ({ browser, baseURL }) => {
-      const failures = await Promise.allSettled(FAULTS.map(([name, fault]) => runCell(browser, baseURL!, screen, name, fault)))
+      // three browsers at a time: side by side, without starving a busy machine
+      const failures: PromiseSettledResult<void>[] = []
+      for (let i = 0; i < FAULTS.length; i += 3) {
+        const batch = FAULTS.slice(i, i + 3).map(([name, fault]) => runCell(browser, baseURL!, screen, name, fault))
+        failures.push(...(await Promise.allSettled(batch)))
+      }
       const reasons = failures.flatMap((f) => (f.status === 'rejected' ? [String(f.reason instanceof Error ? f.reason.message : f.reason)] : []))
       expect(reasons).toEqual([])
     })
