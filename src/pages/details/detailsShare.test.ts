@@ -272,10 +272,11 @@ describe('the poster', () => {
     expect(m.findAll('[data-test^="share-"]').filter((b) => b.tagName === 'BUTTON').map((b) => b.textContent?.trim())).toEqual(['小程序', '微信', '微信朋友圈', '下载海报', ''])
   })
 
-  it('an odd project id in the query stays one encoded value of the poster address', async () => {
+  it('an odd project id in the query never reaches the poster address: the page shows its failed state', async () => {
     const m = await open({ storage: SIGNED_IN, query: { id: '5&uid=1&from=x' } })
-    await m.tap(el(m, 'endorse'))
-    expect(el(m, 'poster-picture')?.getAttribute('src')).toBe('/mobile/share/mybshare?bld_id=5%26uid%3D1%26from%3Dx&uid=5001&from=app')
+    expect(el(m, 'details-failed')).toBeDefined()
+    expect(el(m, 'endorse')).toBeUndefined()
+    expect(m.service.callsTo('/mobile/getBulDetail')).toEqual([])
   })
 
   it('a poster that cannot be drawn ends the overlay and says so', async () => {

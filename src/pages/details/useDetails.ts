@@ -89,7 +89,8 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
         takeQuery: (areacode) => {
           if (!isfrist) {
             loaddata()
-            onOpened?.({ query, id, bld_id, areacode })
+            // an address without a whole-number id opens nothing: the page shows its failed state
+            if (id !== undefined) onOpened?.({ query, id, bld_id, areacode })
           }
           isfrist = 1
         },
