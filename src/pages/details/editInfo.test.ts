@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { flush, mountPage, type Mounted } from '../../../test/mount'
 import { answer, expired, offline, refusal, serverCode, type Script, type ScriptedService } from '../../../test/service'
 import { APP_EVENTS, emitAppEvent } from '../../framework/events'
@@ -298,5 +299,27 @@ describe('the purchase consultant twin', () => {
       '/mobile/consultantImg',
       '/mobile/editConsultant',
     ])
+  })
+})
+
+describe('leaving during the pause after a save', () => {
+  it('the user who goes back himself is not taken back a second time', async () => {
+    vi.useFakeTimers()
+    const below = defineComponent({ render: () => h('div', 'below') })
+    const m = await mountPage('pages/my/follow', {
+      loaders: { ...loaders, 'pages/my/follow': () => Promise.resolve({ default: below }) },
+      storage: SIGNED_IN,
+      script: (s) => s.on(LOAD, profileScript()),
+    })
+    await m.navigator.navigateTo('/pages/details/editInfo')
+    await flush()
+    await m.tap('保存')
+    expect(lastToast(m)?.title).toBe('设置成功')
+    await vi.advanceTimersByTimeAsync(500)
+    await m.navigator.navigateBack(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    await flush()
+    expect(m.navigator.top.value?.path).toBe('pages/my/follow')
+    expect(m.navigator.log.filter((r) => r.op === 'navigateBack')).toHaveLength(1)
   })
 })

@@ -4,6 +4,7 @@ import { loadStaffProfile, saveStaffProfile, uploadStaffPhoto, type StaffFamily 
 import { checklogin, redirectLogin } from '../../core/login'
 import { STORAGE } from '../../core/storageKeys'
 import { nav } from '../../framework/navigator'
+import { usePageDelay } from '../../framework/pageDelay'
 import { platform, type PickedFile } from '../../platform'
 import {
   DEFAULT_PHOTO,
@@ -27,6 +28,7 @@ const toast = (title: string, duration = 1500) => platform.feedback.toast({ titl
 
 /** State and actions of the staff profile editor, for either staff family. */
 export function useEditInfo(family: StaffFamily) {
+  const delay = usePageDelay()
   const s = reactive({
     /** the picture on screen: the stored one, or a freshly cropped one while it uploads */
     img: DEFAULT_PHOTO,
@@ -100,7 +102,7 @@ export function useEditInfo(family: StaffFamily) {
     if (outcome === 'ok') {
       toast('设置成功', 1000)
       // the button stays busy: the page is about to close
-      setTimeout(() => void nav.navigateBack(), 1000)
+      delay.later(() => void nav.navigateBack(), 1000)
       return
     }
     s.saving = false

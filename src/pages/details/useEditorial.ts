@@ -12,6 +12,7 @@ import { SIGN_IN_AGAIN } from '../../core/api/presets'
 import { checklogin, createShowGate, redirectLogin } from '../../core/login'
 import { STORAGE } from '../../core/storageKeys'
 import { nav } from '../../framework/navigator'
+import { usePageDelay } from '../../framework/pageDelay'
 import { platform, type PickedFile } from '../../platform'
 import { outcomeOf } from './editInfoRules'
 import {
@@ -32,6 +33,7 @@ const toast = (title: string, duration = 1500) => platform.feedback.toast({ titl
 
 /** State and actions of the two post editors: up to three pictures, or one video. */
 export function useEditorial(kind: EditorKind) {
+  const delay = usePageDelay()
   const s = reactive({
     utype: '' as unknown,
     title: '',
@@ -192,7 +194,7 @@ export function useEditorial(kind: EditorKind) {
     if (outcome === 'ok') {
       s.published = true
       toast(String(answer?.msg || '发布成功'), 1000)
-      setTimeout(() => void nav.navigateBack(), 1000)
+      delay.later(() => void nav.navigateBack(), 1000)
       return
     }
     s.publishing = false

@@ -5,12 +5,14 @@ import { globalData } from '../../core/globalData'
 import { checklogin, createShowGate } from '../../core/login'
 import { same } from '../../core/utils'
 import { nav, type PageEntry, type Query } from '../../framework/navigator'
+import { usePageDelay } from '../../framework/pageDelay'
 import { platform } from '../../platform'
 import { isPast, momentOf, nowText, PAST_TIME, pickedMoment, pickedText } from './lookHouseRules'
 
 const toast = (title: string, duration?: number) => platform.feedback.toast({ title, icon: 'none', ...(duration ? { duration } : {}) })
 
 export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
+  const delay = usePageDelay()
   const gate = createShowGate()
   const s = reactive({
     id: '',
@@ -79,7 +81,7 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
       s.booked = true
       toast('预约成功', 1000)
       // the user may have left by himself meanwhile: go back only from this page
-      setTimeout(() => {
+      delay.later(() => {
         if (!page || nav.top() === page) void nav.navigateBack(1)
       }, 1000)
     } else if (res.kind === 'ok' || res.kind === 'failed') toast('预约失败，请稍后再试')

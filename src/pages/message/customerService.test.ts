@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { withoutHome } from '../../../test/cityFixtures'
 import { flush, mountPage, type Mounted } from '../../../test/mount'
 import { answer, expired, offline, refusal, serverCode, type Script, type ScriptResult } from '../../../test/service'
@@ -170,5 +171,30 @@ describe('the invitation page', () => {
     await flush()
     expect(n.navigator.state.stack).toHaveLength(2)
     expect(n.service.callsTo(FETCH['28']!)).toEqual([])
+  })
+})
+
+describe('leaving during the pause after an answer', () => {
+  it('the user who goes back himself stays where he went instead of being moved to the account tab', async () => {
+    vi.useFakeTimers()
+    const below = defineComponent({ render: () => h('div', 'below') })
+    const m = await mountPage('pages/my/follow', {
+      storage: BUYER,
+      loaders: { ...withoutHome, 'pages/my/follow': () => Promise.resolve({ default: below }) },
+      script: (s) => {
+        for (const p of new Set(Object.values(FETCH))) s.on(p, answer(record()))
+        for (const [p] of Object.values(ANSWER)) s.on(p, answer('', { msg: '绑定成功' }))
+      },
+    })
+    await m.navigator.navigateTo('/pages/message/customerService?r_id=31&type=28&is_check_status=0')
+    await flush()
+    await m.tap(el(m, 'accept'))
+    expect(toasts(m).at(-1)?.title).toBe('绑定成功')
+    await vi.advanceTimersByTimeAsync(1000)
+    await m.navigator.navigateBack(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    await flush()
+    expect(m.navigator.top.value?.path).toBe('pages/my/follow')
+    expect(m.navigator.log.map((r) => r.op)).not.toContain('switchTab')
   })
 })

@@ -4,6 +4,7 @@ import type { Answer } from '../../core/envelope'
 import { createShowGate, redirectLogin } from '../../core/login'
 import { same } from '../../core/utils'
 import { nav, type Query } from '../../framework/navigator'
+import { usePageDelay } from '../../framework/pageDelay'
 import { ROUTES } from '../../framework/routes'
 import { platform } from '../../platform'
 import { SIGN_IN_AGAIN } from '../../core/api/presets'
@@ -12,6 +13,7 @@ import { invitationType, offeredRole, REFUSE_ASK } from './customerServiceRules'
 const toast = (title: string, duration?: number) => platform.feedback.toast({ title, icon: 'none', ...(duration ? { duration } : {}) })
 
 export function useCustomerService() {
+  const delay = usePageDelay()
   const gate = createShowGate()
   const s = reactive({
     r_id: '',
@@ -60,7 +62,7 @@ export function useCustomerService() {
       s.answered = true
       take(await invitationAgain(r, s.r_id))
       toast(String(a.msg ?? ''), 2000)
-      setTimeout(() => void nav.switchTab(ROUTES.mine), 2000)
+      delay.later(() => void nav.switchTab(ROUTES.mine), 2000)
     } else if (same(a.status, -1)) expired(a)
     else if (same(a.status, 0)) toast(String(a.msg ?? ''))
   }

@@ -5,6 +5,7 @@ import { bindStatus, checkIdCard, readProfile, saveProfile, solutionBind, upload
 import { checklogin, loginout, redirectLogin } from '../../core/login'
 import { STORAGE } from '../../core/storageKeys'
 import { nav } from '../../framework/navigator'
+import { usePageDelay } from '../../framework/pageDelay'
 import { ROUTES } from '../../framework/routes'
 import { platform, type PickedFile } from '../../platform'
 import { AVATAR_FAILED, SERVER_ERROR, bindShow, emailProblem, gateStep, saved, sexText, sexValue, type GateRow, type SexValue } from './setUpRules'
@@ -18,6 +19,7 @@ const signIn = (msg?: unknown) => void redirectLogin(msg ? msg : SIGN_IN_AGAIN)
 
 /** State and actions of the account settings page. */
 export function useSetUp() {
+  const delay = usePageDelay()
   const s = reactive({
     utype: 0 as unknown,
     ready: false,
@@ -98,7 +100,7 @@ export function useSetUp() {
     platform.feedback.hideLoading()
     if (saved(answer)) {
       toast('设置成功', 1000)
-      setTimeout(() => void nav.navigateBack(), 1000)
+      delay.later(() => void nav.navigateBack(), 1000)
       return
     }
     s.saving = false
