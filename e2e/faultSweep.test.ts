@@ -26,7 +26,6 @@ export const SCREENS: Screen[] = [
   {
     address: '/pages/home/switchcity',
     act: (p) => p.getByText('重新定位').click(),
-    open: { 'an answer slower than the time-out': 'after the time-out the home tab under it does not take a tap on the tab bar' },
   },
   { address: '/pages/home/resideSwitchcity' },
   { address: '/pages/home/search' },
@@ -44,19 +43,10 @@ export const SCREENS: Screen[] = [
   { address: '/pages/details/propertyComparison' },
   { address: '/pages/details/priceAdjustment?id=1' },
   { address: '/pages/details/specialOfferList?id=1' },
-  {
-    address: '/pages/details/specialOffer?id=1',
-    open: { 'an answer slower than the time-out': 'after the time-out the home tab under it does not take a tap on the tab bar' },
-  },
+  { address: '/pages/details/specialOffer?id=1' },
   { address: '/pages/details/groupPurchase?id=1' },
-  {
-    address: '/pages/details/preferentialActivities?id=11',
-    open: { 'an answer slower than the time-out': 'after the time-out the home tab under it does not take a tap on the tab bar' },
-  },
-  {
-    address: '/pages/details/activitieList?id=1',
-    open: { 'an answer slower than the time-out': 'after the time-out the home tab under it does not take a tap on the tab bar' },
-  },
+  { address: '/pages/details/preferentialActivities?id=11' },
+  { address: '/pages/details/activitieList?id=1' },
   { address: '/pages/details/surroundings?latitude=29.65&longitude=106.61&bname=%E6%A0%96%E6%BB%A1' },
   { address: '/pages/listPage/business' },
   { address: '/pages/my/suggest' },
@@ -80,6 +70,14 @@ export const SCREENS: Screen[] = [
   { address: '/pages/my/helpCenter' },
   { address: '/pages/my/helpDetail?id=1' },
   { address: '/pages/home/banner?id=1' },
+  { address: '/pages/listPage/discountList' },
+  { address: '/pages/listPage/endorsement' },
+  { address: '/pages/listPage/hotSearch' },
+  { address: '/pages/listPage/national' },
+  { address: '/pages/listPage/recentGroup' },
+  { address: '/pages/listPage/recentOpen' },
+  { address: '/pages/listPage/school' },
+  { address: '/pages/listPage/special' },
 ]
 
 /**
@@ -87,6 +85,8 @@ export const SCREENS: Screen[] = [
  * at before it moves up into SCREENS. Kept here as data so none is forgotten.
  */
 export const TO_SWEEP: string[] = [
+  // a 10 000-character text pushes it past the phone's width
+  '/pages/listPage/newOpening',
   '/pages/details/questions?id=1',
   '/pages/details/caseActivities?id=1',
   '/pages/details/career?id=1',
@@ -102,19 +102,10 @@ export const TO_SWEEP: string[] = [
   '/pages/details/editorialVideo?id=1',
   '/pages/details/lookHouse?id=2001&com_id=1',
   '/pages/details/golookHouse?id=2001&com_id=1',
-  '/pages/listPage/discountList',
-  '/pages/listPage/endorsement',
-  '/pages/listPage/hotSearch',
-  '/pages/listPage/national',
-  '/pages/listPage/newOpening',
-  '/pages/listPage/recentGroup',
-  '/pages/listPage/recentOpen',
   '/pages/listPage/resideAbroad',
   '/pages/listPage/resideAbroadList',
   '/pages/listPage/resideSearch',
-  '/pages/listPage/school',
   '/pages/listPage/sojourn',
-  '/pages/listPage/special',
   '/pages/message/index',
   '/pages/message/customerService',
   '/pages/message/remind',
