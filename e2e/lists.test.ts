@@ -100,9 +100,12 @@ test('this week\'s picks choose a district, and newOpening opens by its address'
 test('a nearby list whose first page fails keeps its notice and loads once the service answers again', async ({ page }) => {
   await openFresh(page, { guide: 2 })
   await homeReady(page)
-  await page.request.post('/demo/fault', { data: { path: '/mobile/nearbyList', fault: { kind: 'drop' }, once: true } })
+  // The drop holds until the toast shows: the browser may quietly resend a request whose reused
+  // connection was dropped, so a one-shot drop can pass unseen.
+  await page.request.post('/demo/fault', { data: { path: '/mobile/nearbyList', fault: { kind: 'drop' } } })
   await page.locator('[data-test="tiles"]').getByText('附近新房').click()
   await expect(page.getByText('服务器异常，请稍后再试')).toBeVisible()
+  await page.request.post('/demo/fault', { data: { path: '/mobile/nearbyList', fault: null } })
   await expect(page.locator('[data-test="empty"]')).toContainText('该类型楼盘正在寻找中哟！看看其他的吧！~')
   await page.locator('[data-test="tab-sort"]').click()
   await page.locator('[data-test="sort"]').getByText('关注度最高').click()
