@@ -13,7 +13,9 @@ if (unit) {
   console.log('unit: no report (the unit run did not finish)')
   failed += 1
 }
-const e2e = read('reports/e2e.json')
+// the browser run names its report by its port when it is not the default one
+const port = process.env.E2E_PORT ?? '8790'
+const e2e = read(port === '8790' ? 'reports/e2e.json' : `reports/e2e-${port}.json`)
 if (e2e) {
   console.log(`browser: ${e2e.stats.expected} passed, ${e2e.stats.unexpected} failed`)
   passed += e2e.stats.expected
