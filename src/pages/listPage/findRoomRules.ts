@@ -1,3 +1,5 @@
+import type { Choice } from '../../components/list/choices'
+import type { RegionEntry } from '../../core/api/city'
 import type { FindRoomParams } from '../../core/api/findRoom'
 import type { Id } from '../../core/api/types'
 import { same } from '../../core/utils'
@@ -99,3 +101,13 @@ export function outcomeOf(flag: 'no' | 'add', status: unknown): Outcome {
 export const CLOSE_DELAY = 1000
 /** A submission that went through goes back once its toast was seen. */
 export const BACK_DELAY = 1000
+
+/** The district sheet's entries: "不限" (id 0) and then the city's districts by their short names. */
+export function districtEntries(districts: RegionEntry[]): Array<{ id: Id; name: string }> {
+  return [{ id: 0, name: ANY_DISTRICT }, ...districts.map((d) => ({ id: d.id, name: d.ShortName }))]
+}
+
+/** The entries as drawn, the one waiting for "确定" highlighted. */
+export function districtChoices(entries: Array<{ id: Id; name: string }>, pendingId: Id): Choice[] {
+  return entries.map((e) => ({ text: e.name, on: same(pendingId, e.id), test: 'district' }))
+}

@@ -393,7 +393,7 @@ describe('taps', () => {
     m.unmount()
 
     const n = await openFinder()
-    await n.tap('[data-test="service-phone"]')
+    await n.tap('[data-test="right-icon"]')
     expect(n.fake.rec.dialled).toEqual(['023-6788'])
     await n.tap(n.find('.lr-help-pic'))
     expect(n.navigator.state.stack.at(-1)!.path).toBe('pages/login/login')

@@ -1,3 +1,5 @@
+import { ANY_TEXT, anyFirst, plain, type Choice } from '../../components/list/choices'
+import type { FinderOptions, HotSpot } from '../../core/api/finder'
 import type { Params } from '../../core/envelope'
 import type { Id } from '../../core/api/types'
 
@@ -183,3 +185,63 @@ export function moreHead(groups: Record<GroupKey, Id>, featureChip: number): str
 
 /** The area head shows the district's first two characters. */
 export const districtHead = (name: string) => Array.from(name).slice(0, 2).join('')
+
+/** The one entry of the area panel's first column, always the chosen one. */
+export const AREA_LABEL: Choice[] = [{ text: HEADS.area, on: true }]
+
+/** A group of "更多": its entries' ids ('' for "不限") beside the chips drawn for them. */
+export interface MoreGroupView {
+  key: GroupKey
+  title: string
+  ids: Id[]
+  choices: Choice[]
+}
+
+/** What the filter panels draw: every list with its chosen entry. */
+export interface FilterView {
+  districts: Choice[]
+  /** empty while the district has no hot spots (the column stays hidden) */
+  spots: Choice[]
+  priceTabs: Choice[]
+  /** the bands of the price tab on show */
+  bands: Choice[]
+  rooms: Choice[]
+  sorts: Choice[]
+  groups: MoreGroupView[]
+  features: Choice[]
+}
+
+export interface FilterState {
+  options: FinderOptions
+  spots: HotSpot[]
+  /** district, hot spot and room by index, -1 for "不限" */
+  pick: { district: number; spot: number; room: number }
+  f: Filters
+  priceTab: 1 | 2
+  moreChip: number
+}
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+export function filterView(s: FilterState): FilterView {
+  const unitTab = s.priceTab === 1
+  return {
+    districts: anyFirst((s.options.three_list ?? []).map((d) => shown(d.Name)), s.pick.district, 'district'),
+    spots: s.spots.length ? anyFirst(s.spots.map((h) => shown(h.name)), s.pick.spot, 'spot') : [],
+    priceTabs: plain([...PRICE_TABS], s.priceTab - 1),
+    bands: plain((unitTab ? UNIT_BANDS : TOTAL_BANDS).map((b) => b.text), unitTab ? s.f.unit : s.f.total, 'band'),
+    rooms: anyFirst((s.options.house_type ?? []).map((h) => shown(h.name)), s.pick.room, 'room'),
+    sorts: plain(SORTS.map((o) => o.text), s.f.sort, 'sort'),
+    groups: MORE_GROUPS.map((g) => {
+      const entries = s.options[g.source] ?? []
+      const chosen = s.f.groups[g.key]
+      return {
+        key: g.key,
+        title: g.title,
+        ids: ['', ...entries.map((e) => e.id)],
+        choices: [{ text: ANY_TEXT, on: chosen === '' }, ...entries.map((e) => ({ text: shown(e.name), on: String(chosen) === String(e.id) }))],
+      }
+    }),
+    features: plain(FEATURE_TAGS.map((t) => t.text), s.moreChip),
+  }
+}

@@ -16,6 +16,7 @@ import {
   emptyFeatures,
   emptyGroups,
   featureValues,
+  filterView,
   HEADS,
   initialFilters,
   keywordParams,
@@ -79,6 +80,9 @@ export function useLookRoom() {
 
   const pinned = computed(() => headerHeight.value > 0 && scrollTop.value >= headerHeight.value)
   const moreGroupsChosen = computed(() => moreHead(f.groups, moreChip.value))
+  const view = computed(() =>
+    filterView({ options: options.value, spots: spots.value, pick, f, priceTab: priceTab.value, moreChip: moreChip.value }),
+  )
 
   function reload() {
     keywordOnly = null
@@ -224,6 +228,8 @@ export function useLookRoom() {
   }
   const unitPrice = (k: number) => chooseBand('unit', k)
   const totalPrice = (k: number) => chooseBand('total', k)
+  /** A band of the tab on show. */
+  const band = (k: number) => chooseBand(priceTab.value === 1 ? 'unit' : 'total', k)
 
   function room_c(k: number) {
     const r = options.value.house_type?.[k]
@@ -312,6 +318,7 @@ export function useLookRoom() {
     headerHeight,
     scrollTop,
     pinned,
+    view,
     list,
     show,
     hide,
@@ -323,6 +330,7 @@ export function useLookRoom() {
     price_c,
     unitPrice,
     totalPrice,
+    band,
     room_c,
     groupItem,
     priceItem_c,
