@@ -149,7 +149,7 @@ describe('notice rows', () => {
 describe('system and subscription rows', () => {
   it('system links open their pages; the row itself opens nothing', async () => {
     const m = await open('system', answer({ list: [sysRow(1, { r_id: 31, type: 28, is_check_status: 0 }), sysRow(2, { type: 44, content: { bld_id: 5 } })] }))
-    await m.tap(rows(m, 'system')[0]!.querySelector<HTMLElement>('.title')!)
+    await m.tap(rows(m, 'system')[0]!.querySelector<HTMLElement>('.text')!)
     expect(m.navigator.state.stack).toHaveLength(2)
     const links = m.findAll('[data-test="system-link"]')
     expect(links.map((l) => l.textContent?.trim())).toEqual(['查看详情', '立即领取'])
