@@ -1,8 +1,9 @@
-import { ref } from 'vue'
+import { onBeforeUnmount, ref } from 'vue'
 import { cityList, type CityList, type HotCity } from '../../core/api/city'
 import { usePage } from '../../framework/lifecycle'
 import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'
+import { FLASH_MS } from './cityChooserRules'
 
 export interface CityChooserOptions {
   /** what the full list is asked with */
@@ -53,4 +54,20 @@ export function useCityChooser(options: CityChooserOptions) {
   }
 
   return { list, hot, results, text, label, back, getAllCity, bindKeyInput }
+}
+
+/** The letter shown big over the chooser after a tap on the letter bar; a new tap restarts its time. */
+export function useLetterFlash() {
+  const flash = ref('')
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function show(letter: string) {
+    flash.value = letter
+    clearTimeout(timer)
+    timer = setTimeout(() => (flash.value = ''), FLASH_MS)
+  }
+
+  onBeforeUnmount(() => clearTimeout(timer))
+
+  return { flash, show }
 }
