@@ -80,21 +80,34 @@ export const SCREENS: Screen[] = [
   { address: '/pages/listPage/special' },
 ]
 
+// The screens below are still being swept; each group moves its rows from its TO_SWEEP list into
+// its own screens list once they pass, so the groups can be worked on apart.
+
+/** Project-side pages beyond the project page itself: Q&A, advisers and their records, news. */
+const DETAIL_SCREENS: Screen[] = [
+]
+
+/** The list pages, travel residence and messages. */
+const LIST_SCREENS: Screen[] = [
+]
+
+/** The "mine" pages: records, settings, forms. */
+const MINE_SCREENS: Screen[] = [
+]
+
+SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
+
 /**
  * Screens on main whose sweep has not passed yet on a busy machine: each needs its faults looked
- * at before it moves up into SCREENS. Kept here as data so none is forgotten.
+ * at before it moves up into its screens list. Kept here as data so none is forgotten.
  */
-export const TO_SWEEP: string[] = [
-  // a 10 000-character text pushes it past the phone's width
-  '/pages/listPage/newOpening',
+const DETAIL_TO_SWEEP: string[] = [
   '/pages/details/questions?id=1',
   '/pages/details/caseActivities?id=1',
   '/pages/details/career?id=1',
   '/pages/details/careerHouse?id=1',
   '/pages/details/careerHome?id=2001',
   '/pages/details/careerHomeHouse?id=2001&com_id=1',
-  '/pages/listPage/findRoom',
-  '/pages/listPage/nearby',
   '/pages/details/careerAbout?id=2001',
   '/pages/details/editInfo?id=2001',
   '/pages/details/editInfoHouse?id=2001',
@@ -102,6 +115,13 @@ export const TO_SWEEP: string[] = [
   '/pages/details/editorialVideo?id=1',
   '/pages/details/lookHouse?id=2001&com_id=1',
   '/pages/details/golookHouse?id=2001&com_id=1',
+]
+
+const LIST_TO_SWEEP: string[] = [
+  // a 10 000-character text pushes it past the phone's width
+  '/pages/listPage/newOpening',
+  '/pages/listPage/findRoom',
+  '/pages/listPage/nearby',
   '/pages/listPage/resideAbroad',
   '/pages/listPage/resideAbroadList',
   '/pages/listPage/resideSearch',
@@ -110,6 +130,9 @@ export const TO_SWEEP: string[] = [
   '/pages/message/customerService',
   '/pages/message/remind',
   '/pages/message/systemMessage',
+]
+
+const MINE_TO_SWEEP: string[] = [
   '/pages/my/browsingHistory',
   '/pages/my/businessCooperation',
   '/pages/my/compAndSug',
@@ -123,6 +146,8 @@ export const TO_SWEEP: string[] = [
   '/pages/my/subscribe',
   '/pages/my/zhuxiao',
 ]
+
+export const TO_SWEEP: string[] = [...DETAIL_TO_SWEEP, ...LIST_TO_SWEEP, ...MINE_TO_SWEEP]
 
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
