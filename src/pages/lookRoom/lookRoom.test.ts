@@ -39,6 +39,7 @@ interface Open {
   list?: Script
   spots?: Script
   settings?: Partial<typeof globalData>
+  more?: (s: ScriptedService) => void
 }
 
 async function openFinder(o: Open = {}): Promise<Mounted> {
@@ -48,12 +49,13 @@ async function openFinder(o: Open = {}): Promise<Mounted> {
     storage: { guide: 2 },
     beforeFirstPage: () =>
       Object.assign(globalData, { two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区', latitude: '29.6', longitude: '106.6', phone: '023-6788', ...o.settings }),
-    script: (s: ScriptedService) =>
-      s
-        .on('/mobile/getNewBanner', answer([{ img: '/a.svg', r_type: 0, r_id: 0 }]))
+    script: (s: ScriptedService) => {
+      s.on('/mobile/getNewBanner', answer([{ img: '/a.svg', r_type: 0, r_id: 0 }]))
         .on('/mobile/getLookHouse', answer(OPTIONS))
         .on('/mobile/getHotSpots', o.spots ?? answer([{ id: 11, name: '照母山' }]))
-        .on(LIST, o.list ?? answer(rows(20))),
+        .on(LIST, o.list ?? answer(rows(20)))
+      o.more?.(s)
+    },
   })
   await flush()
   return m
@@ -82,6 +84,22 @@ async function hideAndShow(_m: Mounted) {
 }
 
 describe('showing the tab', () => {
+  it('should find out the city first when opened at its address before any city is known', async () => {
+    const m = await openFinder({
+      settings: { two_id: '', two_name: '', three_id: '', three_name: '', latitude: '', longitude: '' },
+      more: (s) =>
+        s
+          .on('/mobile/tencent/getcity', answer({ status: 0, result: { ad_info: { adcode: 500112 } } }))
+          .on('/mobile/getdCity', answer({ two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区', latitude: '29.6', longitude: '106.6', conf_val: '023', isreset: 0, vdata: [] })),
+    })
+    const order = m.service.paths()
+    expect(order.indexOf('/mobile/getdCity')).toBeGreaterThanOrEqual(0)
+    expect(order.indexOf('/mobile/getdCity')).toBeLessThan(order.indexOf(LIST))
+    expect(lastList(m)).toMatchObject({ two_id: 500100 })
+    expect(m.text()).toContain('重庆.渝北区')
+    m.unmount()
+  })
+
   it('should send every key of the list in order, page 1 of 20, under the loading overlay', async () => {
     const m = await openFinder()
     expect(m.service.paths()).toEqual(['/mobile/getNewBanner', '/mobile/getLookHouse', LIST])

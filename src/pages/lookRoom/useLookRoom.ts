@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import type { BannerItem } from '../../components/common/banner'
+import { ensureCity } from '../../components/list/useProjectList'
 import { asRows, usePagedList } from '../../components/list/usePagedList'
 import { detailsTo as openDetails } from '../../components/project/detailsTo'
 import { zhankai as toggleCard } from '../../components/project/projectCard'
@@ -155,7 +156,9 @@ export function useLookRoom() {
     }
     platform.feedback.showLoading({ title: '加载中', mask: true })
     applyPreset()
-    place.value = `${globalData.two_name}.${globalData.three_name}`
+    // opened at its address, the tab comes up before the home tab has found the city
+    const cityKnown = await ensureCity()
+    place.value = cityKnown ? `${globalData.two_name}.${globalData.three_name}` : ''
     takePosition()
     f.name = String(globalData.name ?? '')
     void getLookHouse()
