@@ -89,6 +89,36 @@ const DETAIL_SCREENS: Screen[] = [
 
 /** The list pages, travel residence and messages. */
 const LIST_SCREENS: Screen[] = [
+  { address: '/pages/listPage/newOpening', act: (p) => p.locator('[data-test="month"]').nth(1).click() },
+  {
+    address: '/pages/listPage/nearby',
+    act: async (p) => {
+      await p.locator('[data-test="tab-distance"]').click()
+      await p.locator('[data-test="ring"]').nth(1).click()
+    },
+  },
+  { address: '/pages/listPage/resideAbroad', act: (p) => p.locator('[data-test="hot-city"]').first().click() },
+  {
+    address: '/pages/listPage/resideAbroadList',
+    act: async (p) => {
+      await p.locator('[data-test="sort-button"]').click()
+      await p.locator('[data-test="sort"]').nth(1).click()
+    },
+  },
+  {
+    address: '/pages/listPage/resideSearch',
+    act: async (p) => {
+      await p.locator('[data-test="search-input"]').fill('栖满')
+      await p.locator('[data-test="search-input"]').press('Enter')
+    },
+  },
+  {
+    address: '/pages/listPage/sojourn',
+    act: async (p) => {
+      await p.locator('[data-test="tab-sort"]').click()
+      await p.locator('[data-test="sort"]').nth(1).click()
+    },
+  },
 ]
 
 /** The "mine" pages: records, settings, forms. */
@@ -118,14 +148,7 @@ const DETAIL_TO_SWEEP: string[] = [
 ]
 
 const LIST_TO_SWEEP: string[] = [
-  // a 10 000-character text pushes it past the phone's width
-  '/pages/listPage/newOpening',
   '/pages/listPage/findRoom',
-  '/pages/listPage/nearby',
-  '/pages/listPage/resideAbroad',
-  '/pages/listPage/resideAbroadList',
-  '/pages/listPage/resideSearch',
-  '/pages/listPage/sojourn',
   '/pages/message/index',
   '/pages/message/customerService',
   '/pages/message/remind',
