@@ -3,11 +3,19 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { iconFontFile, precompress } from './scripts/buildPlugins.ts'
+import { fileURLToPath } from 'node:url'
+import { firstPagePreload, iconFontFile, precompress } from './scripts/buildPlugins.ts'
+import { ENTRY_PAGE } from './src/framework/routes.ts'
 
 export default defineConfig({
   base: '/',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(), precompress()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    iconFontFile(),
+    firstPagePreload({ srcDir: fileURLToPath(new URL('./src', import.meta.url)), entryPage: ENTRY_PAGE }),
+    precompress(),
+  ],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
 
 const FONT_FACE = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)(?:,\s*url\([^)]*\)\s*format\("woff"\))?/
 
@@ -65,6 +65,67 @@ export function precompress(): Plugin {
         if (br.length < raw.length) writeFileSync(`${path}.br`, br)
         if (gz.length < raw.length) writeFileSync(`${path}.gz`, gz)
       }
+    },
+  }
+}
+
+/**
+ * The first page's chunks are otherwise asked for only once the entry script has arrived and run,
+ * one round trip after it on a slow link. A small inline script in index.html reads the page
+ * from the address (`#/pages/...`, else the entry page) and asks for that page's chunks and
+ * stylesheets at once, alongside the entry. The address → files table covers every page chunk.
+ */
+export function firstPagePreload(options: { srcDir: string; entryPage: string }): Plugin {
+  let base = '/'
+  return {
+    name: 'first-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = new Map<string, Rollup.OutputChunk>()
+        for (const out of Object.values(bundle)) if (out.type === 'chunk') chunks.set(out.fileName, out)
+        const entry = [...chunks.values()].find((c) => c.isEntry)
+        const files: string[] = []
+        const index = new Map<string, number>()
+        const idOf = (file: string) => {
+          if (!index.has(file)) index.set(file, files.push(file) - 1)
+          return index.get(file)!
+        }
+        const table: Record<string, number[]> = {}
+        const root = options.srcDir.replace(/\/?$/, '/')
+        for (const chunk of chunks.values()) {
+          const id = chunk.facadeModuleId
+          if (!chunk.isDynamicEntry || !id?.startsWith(root) || !id.endsWith('.vue')) continue
+          const route = id.slice(root.length, -'.vue'.length)
+          const wanted = new Set<string>()
+          const visit = (c: Rollup.OutputChunk) => {
+            if (c === entry || wanted.has(c.fileName)) return
+            wanted.add(c.fileName)
+            for (const css of c.viteMetadata?.importedCss ?? []) wanted.add(css)
+            for (const dep of c.imports) {
+              const next = chunks.get(dep)
+              if (next) visit(next)
+            }
+          }
+          visit(chunk)
+          table[route] = [...wanted].map(idOf)
+        }
+        const assets = files.map((f) => f.replace(/^assets\//, ''))
+        // runs before the entry script; it must not throw whatever the address holds
+        const script =
+          `(function(){try{var f=${JSON.stringify(assets)},t=${JSON.stringify(table)},` +
+          `h=location.hash.replace(/^#\\/?/,'').split('?')[0].replace(/\\/$/,''),l=t[h]||t[${JSON.stringify(options.entryPage)}]||[];` +
+          `l.forEach(function(i){var n=f[i],e=document.createElement('link');` +
+          `if(/\\.css$/.test(n)){e.rel='preload';e.as='style'}else e.rel='modulepreload';e.crossOrigin='';` +
+          `e.href=${JSON.stringify(base + 'assets/')}+n;document.head.appendChild(e)})}catch(e){}})()`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+      },
     },
   }
 }
