@@ -12,6 +12,8 @@ interface Screen {
   tab?: boolean
   /** storage written before the app starts, over a later start's defaults */
   storage?: Record<string, unknown>
+  /** a demo user (uid) signed in before the app starts: a fresh session of the service per cell */
+  signedIn?: number
   /** the screen's main action, by what the user sees; it must end as quietly as the opening */
   act?: (page: Page) => Promise<void>
   /** faults this screen does not pass yet, each with what goes wrong: a known fault to mend, not a pass */
@@ -119,6 +121,25 @@ const LIST_SCREENS: Screen[] = [
       await p.locator('[data-test="sort"]').nth(1).click()
     },
   },
+  {
+    address: '/pages/listPage/findRoom',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="next"]').click()
+      await p.locator('[data-test="submit"]').click()
+      // step 2's "返回" shows step 1 again: the way out is step 1's
+      await p.locator('[data-test="back"]').click()
+    },
+  },
+  // its dial control is left out: a tel: address makes headless Chromium hold every later input
+  { address: '/pages/message/index', signedIn: 1001, act: (p) => p.evaluate(() => window.scrollTo(0, document.body.scrollHeight)) },
+  {
+    address: '/pages/message/customerService?r_id=31&type=28&is_check_status=0',
+    signedIn: 1001,
+    act: (p) => p.locator('[data-test="accept"]').click(),
+  },
+  { address: '/pages/message/remind', signedIn: 1001, act: (p) => p.locator('[data-test="subscription-text"]').first().click() },
+  { address: '/pages/message/systemMessage', signedIn: 1001, act: (p) => p.locator('[data-test="system-link"]').first().click() },
 ]
 
 /** The "mine" pages: records, settings, forms. */
@@ -148,11 +169,6 @@ const DETAIL_TO_SWEEP: string[] = [
 ]
 
 const LIST_TO_SWEEP: string[] = [
-  '/pages/listPage/findRoom',
-  '/pages/message/index',
-  '/pages/message/customerService',
-  '/pages/message/remind',
-  '/pages/message/systemMessage',
 ]
 
 const MINE_TO_SWEEP: string[] = [
@@ -258,13 +274,15 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
   const where = `${screen.address} under ${name}`
   try {
     await context.addCookies([{ name: 'demo_cell', value: cell, url: baseURL }])
+    // the session is started before the fault goes on, so only the screen's own requests meet it
+    const login = screen.signedIn ? ((await (await context.request.post('/demo/session', { data: { uid: screen.signedIn } })).json()) as Record<string, unknown>) : {}
     await context.addInitScript((storage) => {
       // the app's own window only, not a web view's frame
       if (window !== window.top || sessionStorage.getItem('__seeded')) return
       localStorage.clear()
       for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
       sessionStorage.setItem('__seeded', '1')
-    }, { guide: 2, ...screen.storage })
+    }, { guide: 2, ...login, ...screen.storage })
     const res = await context.request.post('/demo/fault', { data: { path: '*', fault, cell } })
     expect(res.ok()).toBe(true)
     // a step that cannot be taken fails its cell, it does not stall the sweep

@@ -295,6 +295,29 @@ describe('submitting', () => {
     expect(adds(m)).toHaveLength(1)
   })
 
+  it('the form left while its submission is under way stays left when the answer comes', async () => {
+    vi.useFakeTimers()
+    const m = await mountPage('pages/home/switchcity', { loaders: withoutHome, storage: SIGNED_IN, script: (s) => s.on(PATH, standard()) })
+    await m.navigator.navigateTo('/pages/listPage/findRoom')
+    await flush()
+    await toStepTwo(m)
+    m.service.hold()
+    await m.tap('[data-test="submit"]')
+    expect(m.fake.rec.loadingShown).toBe(true)
+    // the way back stands above the masked wait: step 2 to step 1, then out of the form
+    expect(m.find('[data-test="back"]')!.classList).toContain('app-escape')
+    await m.tap('[data-test="back"]')
+    await m.tap('[data-test="back"]')
+    await flush()
+    expect(stack(m)).toEqual(['pages/home/home', 'pages/home/switchcity'])
+    m.service.release()
+    await flush()
+    await vi.advanceTimersByTimeAsync(2000)
+    await flush()
+    expect(stack(m)).toEqual(['pages/home/home', 'pages/home/switchcity'])
+    expect(m.fake.rec.toasts).toEqual([])
+  })
+
   it('leaving before the confirmation timer runs goes back only once', async () => {
     vi.useFakeTimers()
     const m = await mountPage('pages/home/switchcity', { loaders: withoutHome, storage: SIGNED_IN, script: (s) => s.on(PATH, standard()) })

@@ -84,7 +84,8 @@ export function useFindRoom() {
     sending.value = true
     try {
       const answer = await userFindRoom(submitParams(globalData.two_id, form))
-      if (answer) answered('add', answer)
+      // a form left while its submission was under way no longer moves the pages after it
+      if (answer && !leaving) answered('add', answer)
     } finally {
       sending.value = false
     }
