@@ -87,6 +87,20 @@ export const SCREENS: Screen[] = [
 
 /** Project-side pages beyond the project page itself: Q&A, advisers and their records, news. */
 const DETAIL_SCREENS: Screen[] = [
+  {
+    address: '/pages/details/questions?id=1',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="ask"]').click()
+      await p.locator('[data-test="ask-sheet"] textarea').fill('样板间几点开放？')
+      await p.locator('[data-test="submit"]').click()
+    },
+  },
+  { address: '/pages/details/caseActivities?id=1', signedIn: 1001, act: (p) => p.locator('[data-test="activity"]').first().click() },
+  { address: '/pages/details/career?id=1', signedIn: 1001, act: (p) => p.locator('[data-test="staff-book"]').first().click() },
+  { address: '/pages/details/careerHouse?id=3', signedIn: 1001, act: (p) => p.locator('[data-test="staff-book"]').first().click() },
+  { address: '/pages/details/careerHome?id=2001', signedIn: 1001, act: (p) => p.locator('[data-test="like"]').click() },
+  { address: '/pages/details/careerHomeHouse?id=2002&com_id=3', signedIn: 1001, act: (p) => p.locator('[data-test="like"]').click() },
 ]
 
 /** The list pages, travel residence and messages. */
@@ -153,12 +167,6 @@ SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
  * at before it moves up into its screens list. Kept here as data so none is forgotten.
  */
 const DETAIL_TO_SWEEP: string[] = [
-  '/pages/details/questions?id=1',
-  '/pages/details/caseActivities?id=1',
-  '/pages/details/career?id=1',
-  '/pages/details/careerHouse?id=1',
-  '/pages/details/careerHome?id=2001',
-  '/pages/details/careerHomeHouse?id=2001&com_id=1',
   '/pages/details/careerAbout?id=2001',
   '/pages/details/editInfo?id=2001',
   '/pages/details/editInfoHouse?id=2001',
