@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { expect, test, type Browser, type Page } from '@playwright/test'
 
 // Every built screen, opened under every fault of the demo service's switch. A screen must never
@@ -18,6 +19,16 @@ interface Screen {
   act?: (page: Page) => Promise<void>
   /** faults this screen does not pass yet, each with what goes wrong: a known fault to mend, not a pass */
   open?: Partial<Record<FaultName, string>>
+}
+
+/** A picture and a clip a user may pick from the album. */
+const PICTURE = readFileSync(new URL('../public/static/images/yindao_one.png', import.meta.url))
+const CLIP = readFileSync(new URL('../demo-service/assets/demo-clip.webm', import.meta.url))
+
+/** Taps what opens a file picker and picks the file in it. */
+async function pickFile(page: Page, target: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(target).click()])
+  await chooser.setFiles(file)
 }
 
 /** Add a row for each new screen. */
@@ -101,6 +112,40 @@ const DETAIL_SCREENS: Screen[] = [
   { address: '/pages/details/careerHouse?id=3', signedIn: 1001, act: (p) => p.locator('[data-test="staff-book"]').first().click() },
   { address: '/pages/details/careerHome?id=2001', signedIn: 1001, act: (p) => p.locator('[data-test="like"]').click() },
   { address: '/pages/details/careerHomeHouse?id=2002&com_id=3', signedIn: 1001, act: (p) => p.locator('[data-test="like"]').click() },
+  {
+    address: '/pages/details/careerAbout?count_id=2001',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.locator('[data-test="add-post"]').click()
+      await p.locator('.van-action-sheet').getByText('图片', { exact: true }).click()
+    },
+  },
+  { address: '/pages/details/editInfo', signedIn: 2001, act: (p) => p.locator('[data-test="save"]').click() },
+  { address: '/pages/details/editInfoHouse', signedIn: 2002, act: (p) => p.locator('[data-test="save"]').click() },
+  {
+    address: '/pages/details/editorialNews',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.locator('[data-test="title"]').fill('今日开放样板间')
+      await p.locator('[data-test="content"]').fill('欢迎到案场参观')
+      await pickFile(p, '[data-test="add-media"]', { name: 'site.png', mimeType: 'image/png', buffer: PICTURE })
+      await p.locator('[data-test="keyword"]').first().click()
+      await p.locator('[data-test="publish"]').click()
+    },
+  },
+  {
+    address: '/pages/details/editorialVideo',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.locator('[data-test="title"]').fill('样板间实拍')
+      await p.locator('[data-test="content"]').fill('带您看看样板间')
+      await pickFile(p, '[data-test="add-media"]', { name: 'site.webm', mimeType: 'video/webm', buffer: CLIP })
+      await p.locator('[data-test="keyword"]').first().click()
+      await p.locator('[data-test="publish"]').click()
+    },
+  },
+  { address: '/pages/details/lookHouse?id=2001&com_id=12', signedIn: 1001, act: (p) => p.locator('[data-test="submit"]').click() },
+  { address: '/pages/details/golookHouse?id=2002&com_id=3', signedIn: 1001, act: (p) => p.locator('[data-test="submit"]').click() },
 ]
 
 /** The list pages, travel residence and messages. */
@@ -167,13 +212,6 @@ SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
  * at before it moves up into its screens list. Kept here as data so none is forgotten.
  */
 const DETAIL_TO_SWEEP: string[] = [
-  '/pages/details/careerAbout?id=2001',
-  '/pages/details/editInfo?id=2001',
-  '/pages/details/editInfoHouse?id=2001',
-  '/pages/details/editorialNews?id=1',
-  '/pages/details/editorialVideo?id=1',
-  '/pages/details/lookHouse?id=2001&com_id=1',
-  '/pages/details/golookHouse?id=2001&com_id=1',
 ]
 
 const LIST_TO_SWEEP: string[] = [
