@@ -292,3 +292,31 @@ describe('the video editor', () => {
     expect(lastToast(m)?.title).toBe('只能删除自己上传的文件')
   })
 })
+
+describe('leaving during an upload', () => {
+  it.each([
+    ['pictures', 'offline', 'pages/details/editorialNews', IMG],
+    ['pictures', 'expired', 'pages/details/editorialNews', IMG],
+    ['a video', 'offline', 'pages/details/editorialVideo', VIDEO],
+    ['a video', 'expired', 'pages/details/editorialVideo', VIDEO],
+  ])('%s: an %s answer after the page is left says nothing and leaves the next page\'s overlay up', async (_, kind, route, path) => {
+    const m = await open({ route, script: (s) => s.on(path, kind === 'offline' ? offline : expired('登录已失效')) })
+    m.fake.rec.pickedImages = [file('site.png')]
+    m.fake.platform.media.chooseVideo = () => Promise.resolve(file('clip.mp4'))
+    m.service.hold()
+    await m.tap(el(m, 'add-media'))
+    expect(m.fake.rec.loadingShown).toBe(true)
+    // the back arrow stands above the mask
+    await m.navigator.navigateBack(1)
+    await flush()
+    expect(m.navigator.state.stack.map((e) => e.path)).toEqual(['pages/home/home'])
+    m.fake.platform.feedback.showLoading({ title: '加载中', mask: false })
+    const toasts = m.fake.rec.toasts.length
+    m.service.release()
+    await flush()
+    expect(m.fake.rec.toasts.slice(toasts)).toEqual([])
+    expect(m.fake.rec.modals).toEqual([])
+    expect(m.navigator.state.stack.map((e) => e.path)).toEqual(['pages/home/home'])
+    expect(m.fake.rec.loadingShown).toBe(true)
+  })
+})

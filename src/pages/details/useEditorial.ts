@@ -51,6 +51,9 @@ export function useEditorial(kind: EditorKind) {
     published: false,
   })
   let nextKey = 1
+  // set when the page goes away: the back arrow stands above an upload's mask, and an upload
+  // still under way then ends quietly instead of speaking over the page the user went back to
+  let left = false
   const gate = createShowGate()
   const signInAgain = (msg?: unknown) => void redirectLogin(msg ? msg : SIGN_IN_AGAIN)
 
@@ -90,7 +93,12 @@ export function useEditorial(kind: EditorKind) {
 
   function endUpload() {
     s.uploading = false
-    platform.feedback.hideLoading()
+    // the page's mask went with the page; hiding now would take down the overlay of the page on top
+    if (!left) platform.feedback.hideLoading()
+  }
+
+  function stop() {
+    left = true
   }
 
   /** Uploads only the newly chosen pictures, each answer going to its own picture. */
@@ -119,6 +127,7 @@ export function useEditorial(kind: EditorKind) {
       }),
     )
     endUpload()
+    if (left) return
     if (outcomes.includes('expired')) signInAgain()
     else if (outcomes.some((o) => o !== 'ok')) toast(UPLOAD_FAILED)
   }
@@ -151,6 +160,7 @@ export function useEditorial(kind: EditorKind) {
     startUpload('上传中......')
     const answer = await uploadPostVideo(file)
     endUpload()
+    if (left) return
     const id = outcomeOf(answer) === 'ok' ? storedVideo(answer?.data) : undefined
     if (id && s.video?.path === file.path) {
       s.video.id = id
@@ -218,6 +228,7 @@ export function useEditorial(kind: EditorKind) {
     chooseVideo,
     removeVideo,
     publish,
+    stop,
   }
 }
 
