@@ -203,7 +203,66 @@ const LIST_SCREENS: Screen[] = [
 
 /** The "mine" pages: records, settings, forms. */
 const MINE_SCREENS: Screen[] = [
+  { address: '/pages/my/browsingHistory', signedIn: 1001, act: (p) => p.locator('[data-test="project-card"]').first().click() },
+  {
+    address: '/pages/my/businessCooperation',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="user_name"]').fill('王先生')
+      await p.locator('[data-test="phone"]').fill('13800000001')
+      await p.locator('[data-test="addr"]').fill('重庆-渝北区')
+      await p.locator('[data-test="submit"]').click()
+    },
+  },
+  { address: '/pages/my/compAndSug', act: (p) => p.getByText('我有意见', { exact: true }).click() },
+  { address: '/pages/my/complaint', signedIn: 1001, act: (p) => sendFeedback(p) },
+  { address: '/pages/my/dditorialNews', signedIn: 1001, act: (p) => p.locator('[data-test="own-question"]').first().click() },
+  // the VIP buyer follows more than a page of projects and house types
+  { address: '/pages/my/follow', signedIn: 3006, act: (p) => p.locator('[data-test="project-card"]').first().click() },
+  {
+    address: '/pages/my/projectSettlement',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="name"]').fill('王先生')
+      await p.locator('[data-test="phone"]').fill('13800000001')
+      await p.locator('[data-test="bld_name"]').fill('栖满花园')
+      await p.locator('[data-test="submit"]').click()
+    },
+  },
+  {
+    address: '/pages/my/property',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="own-record"] [data-test="cancel"]:visible').first().click()
+      await p.locator('.van-dialog__confirm').click()
+    },
+  },
+  { address: '/pages/my/proposal', signedIn: 1001, act: (p) => sendFeedback(p) },
+  {
+    address: '/pages/my/setUp',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="job"]').fill('工程师')
+      await p.locator('[data-test="save"]').click()
+    },
+  },
+  { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
+  {
+    address: '/pages/my/zhuxiao',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="open-dialog"]').click()
+      await p.locator('[data-test="get-code"]').click()
+    },
+  },
 ]
+
+/** The complaint and proposal forms: a subject and a text, then "提交". */
+async function sendFeedback(p: Page) {
+  await p.locator('[data-test="title"]').fill('首页')
+  await p.locator('[data-test="content"]').fill('城市切换后列表没有刷新')
+  await p.locator('[data-test="submit"]').click()
+}
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
 
@@ -218,18 +277,6 @@ const LIST_TO_SWEEP: string[] = [
 ]
 
 const MINE_TO_SWEEP: string[] = [
-  '/pages/my/browsingHistory',
-  '/pages/my/businessCooperation',
-  '/pages/my/compAndSug',
-  '/pages/my/complaint',
-  '/pages/my/dditorialNews',
-  '/pages/my/follow',
-  '/pages/my/projectSettlement',
-  '/pages/my/property',
-  '/pages/my/proposal',
-  '/pages/my/setUp',
-  '/pages/my/subscribe',
-  '/pages/my/zhuxiao',
 ]
 
 export const TO_SWEEP: string[] = [...DETAIL_TO_SWEEP, ...LIST_TO_SWEEP, ...MINE_TO_SWEEP]

@@ -89,6 +89,16 @@ describe('the closing page', () => {
     expect(m.fake.rec.store.get('uid')).toBe(1001)
   })
 
+  it('the dialog\'s close control takes it down after a failed code request, and the way back is free again', async () => {
+    const m = await open((s) => s.on(CODE, offline))
+    await openDialog(m)
+    await m.tap(button(m))
+    await m.tap(el(m, 'popup-close'))
+    await vi.advanceTimersByTimeAsync(400)
+    expect(el(m, 'dialog')?.style.display).toBe('none')
+    expect(m.find('.van-overlay:not([style*="display: none"])')).toBeFalsy()
+  })
+
   it('an empty code is sent as it is', async () => {
     const m = await open((s) => s.on(OFF, refusal('请输入验证码')))
     await openDialog(m)
