@@ -162,6 +162,7 @@ describe('home tab late sections', () => {
   const reserved = (m: Mounted) => ({
     tiles: !!m.find('.home-tiles--wait'),
     sections: m.findAll('.home-wait').length,
+    ticker: !!m.find('.home-ticker--wait'),
     ads: !!m.find('.home-wait--ads'),
   })
 
@@ -174,18 +175,24 @@ describe('home tab late sections', () => {
         s
           .on('/mobile/getModular', gate('tiles', ['/i1', '/i2', '/i3', '/i4', '/i5'].map((tag) => ({ tag }))))
           .on('/mobile/getAdvert', gate('adverts', banners))
-          .on('/mobile/getBuilderList', gate('sections', builder)),
+          .on('/mobile/getBuilderList', gate('sections', builder))
+          .on('/mobile/discountExpressList', gate('express', [{ id: 7, detail: '华润·二十四城：参团购房节' }])),
     })
-    expect(reserved(m)).toEqual({ tiles: true, sections: 3, ads: true })
+    expect(reserved(m)).toEqual({ tiles: true, sections: 3, ticker: true, ads: true })
     gates.tiles!()
     await flush(8)
-    expect(reserved(m)).toEqual({ tiles: false, sections: 3, ads: true })
+    expect(reserved(m)).toEqual({ tiles: false, sections: 3, ticker: true, ads: true })
     expect(m.find('[data-test="tiles"]')).toBeTruthy()
     gates.sections!()
     gates.adverts!()
     await flush(8)
-    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ads: false })
+    // the ticker's answer comes last: its line is still held below the shown commission block
+    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ticker: true, ads: false })
     expect(m.find('[data-test="commission"]')).toBeTruthy()
+    gates.express!()
+    await flush(8)
+    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ticker: false, ads: false })
+    expect(m.find('[data-test="ticker"]')?.textContent).toContain('华润·二十四城')
     expect(m.find('[data-test="bottom-adverts"]')).toBeTruthy()
     m.unmount()
   })
@@ -196,12 +203,22 @@ describe('home tab late sections', () => {
   ])('leaves no empty box behind after %s', async (_, script) => {
     const m = await openHome({ storage: { guide: 2 }, script })
     await flush(8)
-    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ads: false })
+    expect(reserved(m)).toEqual({ tiles: false, sections: 0, ticker: false, ads: false })
     m.unmount()
   })
 })
 
 describe('home tab shows', () => {
+  it.each([['load'], ['error']])('holds the popup advert out of sight until its picture is in (%s), so its close button does not jump', async (event) => {
+    const m = await openHome()
+    const popup = m.find('[data-test="popup"]')!
+    expect(popup.classList.contains('home-popup--loading')).toBe(true)
+    m.find('[data-test="popup-pic"]')!.dispatchEvent(new Event(event))
+    await flush()
+    expect(popup.classList.contains('home-popup--loading')).toBe(false)
+    m.unmount()
+  })
+
   it('asks for the popup advert only while firstTime holds, and its mask closes it', async () => {
     const m = await openHome()
     expect(m.find('[data-test="popup"]')).toBeDefined()

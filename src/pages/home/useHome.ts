@@ -64,7 +64,7 @@ export function useHome() {
   const isOnload = ref(1)
   const loading = ref(true)
   /** sections whose first answer is still on its way: their boxes keep the size they will have */
-  const waiting = reactive({ tiles: true, adverts: true, sections: true })
+  const waiting = reactive({ tiles: true, adverts: true, sections: true, express: true })
   const statusBarHeight = ref(0)
   const type_num = ref(0)
   const city = ref('')
@@ -136,7 +136,7 @@ export function useHome() {
   }
 
   async function getExpressList() {
-    const a = await discountExpressList(globalData)
+    const a = await discountExpressList(globalData).finally(() => (waiting.express = false))
     if (a) expressList.value = asList<TickerEntry>(a.data)
   }
 
@@ -151,7 +151,7 @@ export function useHome() {
     if (!data) {
       // the page must not stay blocked under the overlay when the city cannot be had
       if (loading.value) endLoading()
-      waiting.adverts = waiting.sections = false
+      waiting.adverts = waiting.sections = waiting.express = false
       return
     }
     city.value = globalData.city
@@ -173,7 +173,7 @@ export function useHome() {
       // show (after the city page, say) resolves whatever district is set by then
       isOnload.value = 0
       endLoading()
-      waiting.adverts = waiting.sections = false
+      waiting.adverts = waiting.sections = waiting.express = false
       return
     }
     checkClipboardCode()
