@@ -2,7 +2,8 @@ import { createApp, watch, type App as VueApp } from 'vue'
 import { installLoadingOwners } from './framework/loading'
 import AppRoot from './framework/AppRoot.vue'
 import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
-import { ENTRY_PAGE, isTabPath, normalizePath, ROUTES } from './framework/routes'
+import { locateAhead } from './core/city'
+import { ENTRY_PAGE, isTabPath, normalizePath, routeByPath, ROUTES } from './framework/routes'
 import { platform } from './platform'
 import './styles/theme.css'
 
@@ -23,6 +24,8 @@ export async function boot(options: {
   /** a list the navigator records every navigation in (tests) */
   record?: NavRecord[]
 }): Promise<Booted> {
+  const start = platform.addressBar.read()
+  const { path } = normalizePath(start || `/${ENTRY_PAGE}`)
   const navigator = createNavigator(options.loaders, options.viewport ?? windowViewport, options.record)
   installNavigator(navigator)
   const owners = installLoadingOwners(() => navigator.top.value)
@@ -33,8 +36,8 @@ export async function boot(options: {
   platform.addressBar.onBack(() => navigator.onUserBack())
   platform.addressBar.onOpen((route) => navigator.onUserOpen(route))
   options.beforeFirstPage?.()
-  const start = platform.addressBar.read()
-  const { path } = normalizePath(start || `/${ENTRY_PAGE}`)
+  // a first page that opens by finding the district has the look-up asked for now, beside its code
+  if (routeByPath.get(path)?.locates) locateAhead()
   if (!start || path === ENTRY_PAGE) await navigator.reLaunch(`/${ENTRY_PAGE}`)
   else if (isTabPath(path)) await navigator.reLaunch(start)
   else await navigator.openOver(ROUTES.home, start)

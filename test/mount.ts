@@ -6,6 +6,7 @@ import { boot, type Booted } from '../src/boot'
 import { navigationSettled, type LoaderTable, type NavRecord, type Navigator, type Viewport } from '../src/framework/navigator'
 import { buildUrl } from '../src/framework/routes'
 import { resetTabBar } from '../src/framework/tabBar'
+import { forgetAhead } from '../src/core/city'
 import { resetGlobalData } from '../src/core/globalData'
 import { logininfo } from '../src/core/login'
 import { pageLoaders } from '../src/pageLoaders'
@@ -111,6 +112,7 @@ export async function mountApp(options: MountOptions & { address?: string } = {}
   stopApp()
   resetTabBar()
   resetGlobalData()
+  forgetAhead()
   Object.assign(logininfo, { uid: 0, lgtime: '', token: '', utype: 0 })
   const service = scriptedService(fake)
   options.script?.(service)

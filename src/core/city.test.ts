@@ -3,7 +3,7 @@ import { encryptAnswer } from '../../demo-service/envelope'
 import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
 import { answer, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
 import { setPlatform } from '../platform'
-import { getCity, getlat, getload, NoGeocodeReply, sharedPageCity } from './city'
+import { AHEAD_MS, forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
 import { globalData, resetGlobalData } from './globalData'
 
 const DEFAULT_LAT = '29.64845458984375'
@@ -22,6 +22,7 @@ beforeEach(() => {
   fake = createFakePlatform()
   setPlatform(fake.platform)
   resetGlobalData()
+  forgetAhead()
   s = scriptedService(fake)
 })
 
@@ -224,5 +225,68 @@ describe('shared-page city procedure', () => {
     await done
     expect(events).toEqual([])
     expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
+  })
+})
+
+describe('the district look-up asked for ahead of the first page', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 20))
+
+  it.each([
+    ['the home tab', async () => (await getlat(), await getload())],
+    ['a shared project page', () => sharedPageCity({ takeQuery: () => undefined, loadRecord: () => undefined })],
+  ])('is asked for at once and taken by %s instead of asking again', async (_, open) => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getdCity', record())
+    const locate = vi.spyOn(fake.platform.location, 'getLocation')
+    locateAhead()
+    await settle()
+    // asked before the page's procedure runs at all, with the coordinates it would send
+    expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '29.5' })
+    await open()
+    expect(locate).toHaveBeenCalledTimes(1)
+    expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(1)
+    expect(String(globalData.three_id)).toBe('500105')
+    expect(cityFields()).toMatchObject({ latitude: '29.5', longitude: '106.25' })
+  })
+
+  it('is taken once: a later procedure asks again', async () => {
+    s.on('/mobile/tencent/getcity', found('500105'))
+    locateAhead()
+    await getlat()
+    await getload()
+    globalData.three_id = ''
+    await getlat()
+    await getload()
+    expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
+  })
+
+  it('is not used past its age or for other coordinates', async () => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    s.on('/mobile/tencent/getcity', found('500105'))
+    const now = Date.now()
+    locateAhead()
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + AHEAD_MS + 1)
+    await getlat()
+    await getload()
+    expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
+    clock.mockRestore()
+
+    globalData.three_id = ''
+    locateAhead()
+    await getlat()
+    // the coordinates changed between the position and the look-up (the service reset them)
+    globalData.latitude = '30.1'
+    await getload()
+    expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '30.1' })
+    expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(4)
+  })
+
+  it('is not asked for once a district is known', async () => {
+    globalData.three_id = 500112
+    const locate = vi.spyOn(fake.platform.location, 'getLocation')
+    locateAhead()
+    await settle()
+    expect(locate).not.toHaveBeenCalled()
+    expect(s.calls).toEqual([])
   })
 })

@@ -54,9 +54,64 @@ function writeCity(record: Pick<CityRecord, 'two_id' | 'two_name' | 'three_id' |
   globalData.city = `${record.two_name}.${record.three_name}`
 }
 
-/** Writes the position, or the default coordinates when it cannot be had. */
+// ---- the look-up asked for ahead ----------------------------------------------------------
+
+/** How long a position asked for ahead stays good: the position request's own maximum age. */
+export const AHEAD_MS = 60000
+
+interface Ahead {
+  at: number
+  position?: Promise<Position | undefined>
+  geocode?: Promise<{ latitude: string; longitude: string; data: GeocodeData | undefined }>
+}
+let ahead: Ahead | undefined
+
+/**
+ * Asks for the phone's position and its reverse look-up while the first page's code is still on
+ * its way, for a page whose opening starts with them (the home tab, a shared project page): on a
+ * slow link this takes a round trip or two off the page's first content. The page's own procedure
+ * then takes these answers instead of asking again; nothing is written to the settings here.
+ * Does nothing once a district is known.
+ */
+export function locateAhead(): void {
+  if (ahead || present(globalData.three_id)) return
+  const position = requestPosition()
+  const geocode = position.then(async (p) => {
+    const latitude = String(p ? p.latitude : globalData.default_latitude)
+    const longitude = String(p ? p.longitude : globalData.default_longitude)
+    return { latitude, longitude, data: await reverseGeocode(latitude, longitude) }
+  })
+  ahead = { at: Date.now(), position, geocode }
+}
+
+/** Drops a look-up asked for ahead and not taken (a fresh start of the app has none). */
+export function forgetAhead(): void {
+  ahead = undefined
+}
+
+function takeAhead<K extends 'position' | 'geocode'>(key: K): Ahead[K] {
+  if (ahead && Date.now() - ahead.at > AHEAD_MS) ahead = undefined
+  const a = ahead
+  if (!a) return undefined
+  const taken = a[key]
+  a[key] = undefined
+  if (!a.position && !a.geocode) ahead = undefined
+  return taken
+}
+
+/** Reverse look-up of these coordinates: the one asked for ahead when it was for them, else a new one. */
+async function lookUp(latitude: Id, longitude: Id): Promise<GeocodeData | undefined> {
+  const early = takeAhead('geocode')
+  if (early) {
+    const r = await early
+    if (r.latitude === String(latitude) && r.longitude === String(longitude)) return r.data
+  }
+  return reverseGeocode(latitude, longitude)
+}
+
+/** Writes the position (the one asked for ahead when there is one), or the default coordinates when it cannot be had. */
 async function positionOrDefaults(): Promise<void> {
-  const p = await requestPosition()
+  const p = await (takeAhead('position') ?? requestPosition())
   if (p) writeCoordinates(p.latitude, p.longitude)
   else writeDefaultCoordinates()
 }
@@ -74,7 +129,7 @@ export function getlat(): Promise<void> {
  * Rejects with `NoGeocodeReply` when no usable reply arrives: the procedure goes no further then.
  */
 export async function getload(): Promise<string | number> {
-  const data = await reverseGeocode(globalData.latitude, globalData.longitude)
+  const data = await lookUp(globalData.latitude, globalData.longitude)
   if (!data) throw new NoGeocodeReply()
   const code = String(data.status) === '0' ? adcodeOf(data) : undefined
   if (code !== undefined) {
@@ -122,7 +177,7 @@ export async function sharedPageCity(hooks: SharedPageHooks): Promise<void> {
     return
   }
   await positionOrDefaults()
-  const data = await reverseGeocode(globalData.latitude, globalData.longitude)
+  const data = await lookUp(globalData.latitude, globalData.longitude)
   if (!data) return
   let code = adcodeOf(data)
   if (code === undefined) {
