@@ -45,6 +45,10 @@ export const SCREENS: Screen[] = [
   { address: '/pages/home/mapforhouse' },
   { address: '/pages/details/details?id=1', act: (p) => p.locator('[data-test="notice-price"]').click() },
   { address: '/pages/details/details?id=2abc' },
+  // project 3 has a phase, an offer keyword and a market-news label, which project 1 lacks
+  { address: '/pages/details/details?id=3' },
+  { address: '/pages/details/playVideo?url=%22%2Fdemo%2Fvideo%2F1051.webm%22' },
+  { address: '/pages/message/Mcore', tab: true, signedIn: 1001 },
   { address: '/pages/details/moredetails?id=1' },
   { address: '/pages/details/album?id=1' },
   { address: '/pages/details/albumList?id=1&n=1' },
@@ -93,8 +97,7 @@ export const SCREENS: Screen[] = [
   { address: '/pages/listPage/special' },
 ]
 
-// The screens below are still being swept; each group moves its rows from its TO_SWEEP list into
-// its own screens list once they pass, so the groups can be worked on apart.
+// Three groups of screens beyond the first ones, each with the accounts its pages need.
 
 /** Project-side pages beyond the project page itself: Q&A, advisers and their records, news. */
 const DETAIL_SCREENS: Screen[] = [
@@ -265,21 +268,6 @@ async function sendFeedback(p: Page) {
 }
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
-
-/**
- * Screens on main whose sweep has not passed yet on a busy machine: each needs its faults looked
- * at before it moves up into its screens list. Kept here as data so none is forgotten.
- */
-const DETAIL_TO_SWEEP: string[] = [
-]
-
-const LIST_TO_SWEEP: string[] = [
-]
-
-const MINE_TO_SWEEP: string[] = [
-]
-
-export const TO_SWEEP: string[] = [...DETAIL_TO_SWEEP, ...LIST_TO_SWEEP, ...MINE_TO_SWEEP]
 
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
