@@ -36,8 +36,9 @@ export async function boot(options: {
   platform.addressBar.onBack(() => navigator.onUserBack())
   platform.addressBar.onOpen((route) => navigator.onUserOpen(route))
   options.beforeFirstPage?.()
-  // a first page that opens by finding the district has the look-up asked for now, beside its code
-  if (routeByPath.get(path)?.locates) locateAhead()
+  // a first page that opens by finding the district has its look-ups asked for now, beside its code
+  const locates = routeByPath.get(path)?.locates
+  if (locates) locateAhead(locates)
   if (!start || path === ENTRY_PAGE) await navigator.reLaunch(`/${ENTRY_PAGE}`)
   else if (isTabPath(path)) await navigator.reLaunch(start)
   else await navigator.openOver(ROUTES.home, start)

@@ -228,63 +228,79 @@ describe('shared-page city procedure', () => {
   })
 })
 
-describe('the district look-up asked for ahead of the first page', () => {
+describe('the district look-ups asked for ahead of the first page', () => {
   const settle = () => new Promise((r) => setTimeout(r, 20))
+  const home = async () => {
+    await getlat()
+    // the fake phone is an Android one: device type 1, as the home sends it
+    return getCity(await getload(), 1)
+  }
+  const shared = () => sharedPageCity({ takeQuery: () => undefined, loadRecord: () => undefined })
 
   it.each([
-    ['the home tab', async () => (await getlat(), await getload())],
-    ['a shared project page', () => sharedPageCity({ takeQuery: () => undefined, loadRecord: () => undefined })],
-  ])('is asked for at once and taken by %s instead of asking again', async (_, open) => {
+    ['the home tab', 'home', '/mobile/getCity', { adcode: '500105', type: 1 }, home],
+    ['a shared project page', 'shared', '/mobile/getdCity', { adcode: '500105' }, shared],
+  ] as const)('are asked for at once and taken by %s instead of asking again', async (_, procedure, cityPath, cityParams, open) => {
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
-    s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getdCity', record())
+    s.on('/mobile/tencent/getcity', found('500105')).on(cityPath, record({ three_id: 500105 }))
     const locate = vi.spyOn(fake.platform.location, 'getLocation')
-    locateAhead()
+    locateAhead(procedure)
     await settle()
-    // asked before the page's procedure runs at all, with the coordinates it would send
+    // asked before the page's procedure runs at all, with what it would send
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath])
     expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '29.5' })
+    expect(s.last(cityPath)!.params).toEqual(cityParams)
     await open()
     expect(locate).toHaveBeenCalledTimes(1)
-    expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(1)
-    expect(String(globalData.three_id)).toBe('500105')
-    expect(cityFields()).toMatchObject({ latitude: '29.5', longitude: '106.25' })
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath])
+    expect(cityFields()).toMatchObject({ two_id: 500100, three_id: 500105, city: '重庆市.江北区', latitude: '29.5', longitude: '106.25' })
   })
 
-  it('is taken once: a later procedure asks again', async () => {
-    s.on('/mobile/tencent/getcity', found('500105'))
-    locateAhead()
-    await getlat()
-    await getload()
+  it('are taken once: a later procedure asks again', async () => {
+    s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getCity', record())
+    locateAhead('home')
+    await home()
     globalData.three_id = ''
-    await getlat()
-    await getload()
+    await home()
     expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
+    expect(s.callsTo('/mobile/getCity')).toHaveLength(2)
   })
 
-  it('is not used past its age or for other coordinates', async () => {
+  it('are not used past their age or for other coordinates or another device type', async () => {
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
-    s.on('/mobile/tencent/getcity', found('500105'))
+    s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getCity', record())
     const now = Date.now()
-    locateAhead()
+    locateAhead('home')
     const clock = vi.spyOn(Date, 'now').mockReturnValue(now + AHEAD_MS + 1)
-    await getlat()
-    await getload()
+    await home()
     expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
     clock.mockRestore()
 
     globalData.three_id = ''
-    locateAhead()
+    locateAhead('home')
     await getlat()
     // the coordinates changed between the position and the look-up (the service reset them)
     globalData.latitude = '30.1'
-    await getload()
+    await getCity(await getload(), 2)
     expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '30.1' })
     expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(4)
+    expect(s.last('/mobile/getCity')!.params).toEqual({ adcode: '500105', type: 2 })
+    expect(s.callsTo('/mobile/getCity')).toHaveLength(4)
   })
 
-  it('is not asked for once a district is known', async () => {
+  it('ask nothing further when the look-up gets no reply, and the page goes no further either', async () => {
+    s.on('/mobile/tencent/getcity', offline)
+    locateAhead('home')
+    await settle()
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
+    await getlat()
+    await expect(getload()).rejects.toBeInstanceOf(NoGeocodeReply)
+  })
+
+  it('are not asked for once a district is known', async () => {
     globalData.three_id = 500112
     const locate = vi.spyOn(fake.platform.location, 'getLocation')
-    locateAhead()
+    locateAhead('shared')
     await settle()
     expect(locate).not.toHaveBeenCalled()
     expect(s.calls).toEqual([])

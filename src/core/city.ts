@@ -59,21 +59,34 @@ function writeCity(record: Pick<CityRecord, 'two_id' | 'two_name' | 'three_id' |
 /** How long a position asked for ahead stays good: the position request's own maximum age. */
 export const AHEAD_MS = 60000
 
+/** Which city procedure a first page opens with: the home tab's or a shared page's. */
+export type CityProcedure = 'home' | 'shared'
+
 interface Ahead {
   at: number
   position?: Promise<Position | undefined>
   geocode?: Promise<{ latitude: string; longitude: string; data: GeocodeData | undefined }>
+  /** the home's city record, with the district and device type it was asked for */
+  city?: Promise<{ code: Id; type: number; record: CityRecord | undefined } | undefined>
+  /** a shared page's district city, with the district it was asked for */
+  district?: Promise<{ code: Id; record: CityRecord | undefined } | undefined>
 }
 let ahead: Ahead | undefined
 
+/** The home's district code of a look-up: only a reply of status 0 carries one. */
+function homeCode(data: GeocodeData): Id | undefined {
+  return String(data.status) === '0' ? adcodeOf(data) : undefined
+}
+
 /**
- * Asks for the phone's position and its reverse look-up while the first page's code is still on
- * its way, for a page whose opening starts with them (the home tab, a shared project page): on a
- * slow link this takes a round trip or two off the page's first content. The page's own procedure
- * then takes these answers instead of asking again; nothing is written to the settings here.
- * Does nothing once a district is known.
+ * Asks for the phone's position, its reverse look-up and the district's city record while the
+ * first page's code is still on its way, for a page whose opening starts with them (the home tab,
+ * a shared project page): on a slow link this takes several round trips off the page's first
+ * content. The page's own procedure then takes these answers instead of asking again, each only
+ * when it was asked for with what the procedure would send; nothing is written to the settings
+ * here. Does nothing once a district is known.
  */
-export function locateAhead(): void {
+export function locateAhead(procedure: CityProcedure): void {
   if (ahead || present(globalData.three_id)) return
   const position = requestPosition()
   const geocode = position.then(async (p) => {
@@ -81,7 +94,27 @@ export function locateAhead(): void {
     const longitude = String(p ? p.longitude : globalData.default_longitude)
     return { latitude, longitude, data: await reverseGeocode(latitude, longitude) }
   })
-  ahead = { at: Date.now(), position, geocode }
+  const a: Ahead = { at: Date.now(), position, geocode }
+  if (procedure === 'home') {
+    // the device type as the home sends it: 2 for iOS, 1 for Android, else 0
+    const type = platform.device.getInfo().then(
+      (info) => (info.platform === 'ios' ? 2 : info.platform === 'android' ? 1 : 0),
+      () => 0,
+    )
+    a.city = geocode.then(async ({ data }) => {
+      if (!data) return undefined
+      const code = homeCode(data) ?? globalData.default_three_id
+      const t = await type
+      return { code, type: t, record: await cityRecord(code, t) }
+    })
+  } else {
+    a.district = geocode.then(async ({ data }) => {
+      if (!data) return undefined
+      const code = adcodeOf(data) ?? globalData.default_three_id
+      return { code, record: await districtCity(code) }
+    })
+  }
+  ahead = a
 }
 
 /** Drops a look-up asked for ahead and not taken (a fresh start of the app has none). */
@@ -89,13 +122,13 @@ export function forgetAhead(): void {
   ahead = undefined
 }
 
-function takeAhead<K extends 'position' | 'geocode'>(key: K): Ahead[K] {
+function takeAhead<K extends 'position' | 'geocode' | 'city' | 'district'>(key: K): Ahead[K] {
   if (ahead && Date.now() - ahead.at > AHEAD_MS) ahead = undefined
   const a = ahead
   if (!a) return undefined
   const taken = a[key]
   a[key] = undefined
-  if (!a.position && !a.geocode) ahead = undefined
+  if (!a.position && !a.geocode && !a.city && !a.district) ahead = undefined
   return taken
 }
 
@@ -131,7 +164,7 @@ export function getlat(): Promise<void> {
 export async function getload(): Promise<string | number> {
   const data = await lookUp(globalData.latitude, globalData.longitude)
   if (!data) throw new NoGeocodeReply()
-  const code = String(data.status) === '0' ? adcodeOf(data) : undefined
+  const code = homeCode(data)
   if (code !== undefined) {
     globalData.three_id = code
   } else {
@@ -147,7 +180,8 @@ export async function getload(): Promise<string | number> {
  * (the home reads `vdata` for its upgrade prompt), or undefined when the service refused.
  */
 export async function getCity(adcode: Id, type: number = globalData.device_type): Promise<Record<string, unknown> | undefined> {
-  const data = await cityRecord(adcode, type)
+  const early = await takeAhead('city')
+  const data = early && String(early.code) === String(adcode) && early.type === type ? early.record : await cityRecord(adcode, type)
   if (!data) return undefined
   writeCity(data)
   globalData.phone = data.conf_val === undefined || data.conf_val === null ? '' : String(data.conf_val)
@@ -185,7 +219,8 @@ export async function sharedPageCity(hooks: SharedPageHooks): Promise<void> {
     writeDefaultCoordinates()
   }
   hooks.takeQuery(code)
-  const record = await districtCity(code)
+  const early = await takeAhead('district')
+  const record = early && String(early.code) === String(code) ? early.record : await districtCity(code)
   if (!record) return
   writeCity(record)
   hooks.loadRecord()

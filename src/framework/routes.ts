@@ -9,8 +9,8 @@ export interface RouteEntry {
   /** Rendered around a full-screen map view. */
   nativeMap?: boolean
   entry?: boolean
-  /** Opening the page starts with finding the phone's district (position, then its reverse look-up). */
-  locates?: boolean
+  /** Opening the page starts with finding the phone's district and city, by the home tab's procedure or a shared page's. */
+  locates?: 'home' | 'shared'
 }
 
 export const appInfo = { name: '栖满新房', versionName: '1.1.28', versionCode: 151 } as const
@@ -42,7 +42,7 @@ export const tabBar = {
 export const routes: readonly RouteEntry[] = [
   { path: 'pages/guide/guide', title: '', entry: true, noTitleBar: true },
 
-  { path: 'pages/home/home', title: '', tab: 0, noTitleBar: true, locates: true },
+  { path: 'pages/home/home', title: '', tab: 0, noTitleBar: true, locates: 'home' },
   { path: 'pages/home/switchcity', title: '城市切换' },
   { path: 'pages/home/search', title: '搜索' },
   { path: 'pages/home/mapforhouse', title: '地图找房', nativeMap: true },
@@ -116,7 +116,7 @@ export const routes: readonly RouteEntry[] = [
   { path: 'pages/my/webName', title: '实名认证' },
   { path: 'pages/my/suggest', title: '平台介绍' },
 
-  { path: 'pages/details/details', title: '', noTitleBar: true, locates: true },
+  { path: 'pages/details/details', title: '', noTitleBar: true, locates: 'shared' },
   { path: 'pages/details/surroundings', title: '位置及周边' },
   { path: 'pages/details/realList', title: '相关资讯' },
   { path: 'pages/details/album', title: '楼盘相册' },
