@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Plugin } from 'vite'
-import { iconFontFile, precompress } from '../scripts/buildPlugins'
+import { firstPagePreload, iconFontFile, precompress } from '../scripts/buildPlugins'
 import { createServer } from './server'
 
 const script = 'export const x = "' + 'a'.repeat(4000) + '"\n'
@@ -105,5 +105,51 @@ describe('icon font out of the stylesheet', () => {
     const plugin = iconFontFile() as unknown as { generateBundle: (this: typeof ctx, o: unknown, b: typeof bundle) => void }
     plugin.generateBundle.call(ctx, {}, bundle)
     expect(bundle['a.css'].source).toBe('.a{color:red}')
+  })
+})
+
+describe('first page chunks asked for from index.html', () => {
+  const chunk = (fileName: string, o: { facade?: string; imports?: string[]; css?: string[]; entry?: boolean }) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: !!o.entry,
+    isDynamicEntry: !!o.facade,
+    facadeModuleId: o.facade ?? null,
+    imports: o.imports ?? [],
+    viteMetadata: { importedCss: new Set(o.css ?? []) },
+  })
+  const bundle = {
+    'assets/index-E.js': chunk('assets/index-E.js', { entry: true }),
+    'assets/home-H.js': chunk('assets/home-H.js', { facade: '/app/src/pages/home/home.vue', imports: ['assets/index-E.js', 'assets/card-C.js'], css: ['assets/home-H.css'] }),
+    'assets/card-C.js': chunk('assets/card-C.js', { imports: ['assets/index-E.js'], css: ['assets/card-C.css'] }),
+    'assets/guide-G.js': chunk('assets/guide-G.js', { facade: '/app/src/pages/guide/guide.vue', imports: ['assets/index-E.js'] }),
+    'assets/lib-L.js': chunk('assets/lib-L.js', { facade: '/app/node_modules/lib/index.js' }),
+  }
+
+  function linksFor(hash: string) {
+    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide' }) as unknown as {
+      configResolved: (c: { base: string }) => void
+      transformIndexHtml: { handler: (html: string, ctx: { bundle: typeof bundle }) => { tags: Array<{ children: string }> } }
+    }
+    plugin.configResolved({ base: '/' })
+    const { tags } = plugin.transformIndexHtml.handler('<html></html>', { bundle })
+    const added: Array<{ rel: string; as?: string; href: string; crossOrigin?: string }> = []
+    const document = { createElement: () => ({}), head: { appendChild: (l: (typeof added)[number]) => added.push(l) } }
+    new Function('location', 'document', tags[0]!.children)({ hash }, document)
+    return added
+  }
+
+  it.each([
+    ['its page', '#/pages/home/home?id=1', ['/assets/home-H.js', '/assets/home-H.css', '/assets/card-C.js', '/assets/card-C.css']],
+    ['the entry page without a page', '', ['/assets/guide-G.js']],
+    ['the entry page for an unknown page', '#/pages/none/none', ['/assets/guide-G.js']],
+  ])('an address asks for %s: the chunk, what it imports and their stylesheets, never the entry', (_, hash, files) => {
+    const links = linksFor(hash)
+    expect(links.map((l) => l.href)).toEqual(files)
+    for (const l of links) {
+      // the same credentials mode as the module loader and Vite's own links, or the file comes twice
+      expect(l.crossOrigin).toBe('')
+      expect(l.href.endsWith('.css') ? [l.rel, l.as] : [l.rel]).toEqual(l.href.endsWith('.css') ? ['preload', 'style'] : ['modulepreload'])
+    }
   })
 })
