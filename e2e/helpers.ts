@@ -26,27 +26,306 @@ export async function openFresh(page: Page, storage: Record<string, unknown> = {
   await page.goto(`/${hash ? `#${hash}` : ''}`)
 }
 
-/**
- * The known exceptions to the contrast rule, listed once: colours the app's design fixes even
- * where their contrast is low (the brand teal, the grey of secondary text, the price red and the
- * phase-tag pairs). A low-contrast finding is waived only when its text colour, or for white text
- * its strong background, is one of these; every other finding still fails.
- */
-export const LOW_CONTRAST_BY_DESIGN = {
-  text: ['#00d0d4', '#999999', '#ff6161', '#ff9831', '#00b987', '#ff6a6a', '#41dc41', '#6ad2da', '#43c0c8', '#ef7d45', '#eecc22'],
-  background: ['#00d0d4', '#ff6161', '#ff9831', '#00b987', '#ff6a6a', '#6ad2da', '#43c0c8', '#ef7d45', '#eecc22'],
+interface ContrastException {
+  /** the text colour the design gives */
+  text: string
+  /** the background it sits on, when the design gives the pair */
+  on?: string
+  /** the app's own elements that carry it: a finding's element must be one of them or sit inside one */
+  where: readonly string[]
 }
 
-function waivedContrast(data: unknown): boolean {
-  const d = (data ?? {}) as { fgColor?: string; bgColor?: string }
-  return LOW_CONTRAST_BY_DESIGN.text.includes(String(d.fgColor).toLowerCase()) || LOW_CONTRAST_BY_DESIGN.background.includes(String(d.bgColor).toLowerCase())
-}
+/** The sales-phase tags, which show the colour pair of their phase. */
+const PHASE_TAGS = ['.pc-phase', '.no-phase', '.details .phase', '.offer-page .phase']
+/** The sale-state tags of house types, each in its own colour pair. */
+const SALE_TAGS = ['.htc-tag', '.house-type-details .tag']
+
+/**
+ * The known exceptions to the contrast rule, listed once: the places where the design gives one
+ * of its low-contrast colours (the brand teal, the grey of secondary text, the price red, the
+ * orange of hot and opening notes, the phase and sale-state tag pairs), by the app's own
+ * elements that carry it. A finding is waived only when its element is (or sits inside) one of
+ * the listed selectors and shows that very colour, on that background where one is given. Every
+ * other contrast finding still fails.
+ */
+export const LOW_CONTRAST_BY_DESIGN: readonly ContrastException[] = [
+  // the brand teal as text: the selected tab, chip or choice, links, plain buttons
+  {
+    text: '#00d0d4',
+    where: [
+      '.app-tabbar .van-tabbar-item--active',
+      '.app-modal .van-dialog__confirm',
+      '.agreement-link',
+      '.album-tab.active',
+      '.bar-btn.plain',
+      '.bind-nick',
+      '.career-about .did',
+      '.career-about .keyword',
+      '.cc-relocate',
+      '.choice--on',
+      '.compare-page .tab.on',
+      '.cs-mark',
+      '.edit-info .chip',
+      '.follow-tab--on',
+      '.fr-back',
+      '.fr-budget-value',
+      '.fr-option--on',
+      '.fr-sheet-left',
+      '.fr-sheet-reset',
+      '.group-page .choice.on',
+      '.hg-confirm',
+      '.hp-other',
+      '.house-type-details .building.active',
+      '.house-type-details .floor.active',
+      '.htc-category',
+      '.login-btn--plain',
+      '.lr-head--on .lr-head-text',
+      '.lr-head--open .lr-head-text',
+      '.lr-tab--on',
+      '.lt-tab--on .lt-text',
+      '.md-button',
+      '.mq-tab.active',
+      '.nb-ring--on',
+      '.pf-chip--on',
+      '.qa-me',
+      '.saved-page .term',
+      '.sc-cell--on',
+      '.search-tag--hot',
+      '.site-page .tag',
+      '.sj-sort--on',
+      '.sp-row--on .sp-text',
+      '.sub-more',
+      '.sub-tag',
+      '.wc-more',
+    ],
+  },
+  // white on the brand teal: main buttons, selected tabs and chips, the developer tag
+  {
+    text: '#ffffff',
+    on: '#00d0d4',
+    where: [
+      '.bar-btn.ok',
+      '.career .act.text',
+      '.career-home .like.on',
+      '.career-home .side.book',
+      '.career-home .submit',
+      '.career-home .tab.on',
+      '.code-submit',
+      '.demo-sheet-go',
+      '.details .consult',
+      '.details .tab.active',
+      '.details .tag.dev',
+      '.edit-info .save',
+      '.editorial .keyword.on',
+      '.editorial .publish',
+      '.form-submit',
+      '.fr-mode--on',
+      '.fr-next',
+      '.fr-sheet-ok',
+      '.guide-go',
+      '.hl-go',
+      '.hm-chip',
+      '.home-pair-go',
+      '.house-type-details .confirm',
+      '.house-type-details .number.active',
+      '.house-type-details .tab.active',
+      '.house-type-details .wide',
+      '.house-type-page .tab.active',
+      '.hs-ask',
+      '.login-btn--main',
+      '.look-house .submit',
+      '.lr-quick-chip--on',
+      '.lr-submit',
+      '.md-button.md-solid',
+      '.md-phase',
+      '.mt-tab--on',
+      '.no-tag--dev',
+      '.pc-tag--dev',
+      '.picture-rows .state',
+      '.set-up .btn.primary',
+      '.tc-chip--on',
+      '.wc-tag--dev',
+    ],
+  },
+  // white on the price red and on the orange: the weekly-picks card's chip and button
+  { text: '#ffffff', on: '#ff6161', where: ['.home-chip'] },
+  { text: '#ffffff', on: '#ff9831', where: ['.home-pair-go'] },
+  // the grey of secondary text: dates, labels, counts, notes, addresses
+  {
+    text: '#999999',
+    where: [
+      '.agreement-toggle',
+      '.an-date',
+      '.an-meta',
+      '.bind-note',
+      '.bp-date',
+      '.buildings-line',
+      '.career .counts',
+      '.career .rate-word',
+      '.career .notice-point',
+      '.career-about .day',
+      '.career-home .count',
+      '.career-home .date',
+      '.career-home .fact',
+      '.career-home .hint',
+      '.career-home .verdict',
+      '.cc-heading',
+      '.chip-num',
+      '.compare-page .addr',
+      '.cs-toggle',
+      '.demo-sheet-agree',
+      '.demo-sheet-by',
+      '.detail .day',
+      '.detail .meta',
+      '.details .agreement',
+      '.details .count',
+      '.details .date',
+      '.details .dist',
+      '.details .figure',
+      '.details .label',
+      '.details .meta',
+      '.details .note',
+      '.details .time',
+      '.details .why',
+      '.ds-all',
+      '.ds-clip',
+      '.ds-empty',
+      '.editorial .hint',
+      '.empty-notice .empty-text',
+      '.fr-budget-ends',
+      '.fr-note',
+      '.group-page .empty',
+      '.group-page .label',
+      '.hc-sub',
+      '.help .day',
+      '.hg-left',
+      '.history-date',
+      '.hm-row-name',
+      '.home-feature-sub',
+      '.house-type-details .block.notice',
+      '.house-type-details .fact',
+      '.house-type-details .none',
+      '.hr-line',
+      '.htc-digest',
+      '.invitation .label',
+      '.login .agreement',
+      '.login-btn--text',
+      '.look-house .note',
+      '.mcore-date',
+      '.mcore-line',
+      '.md-label',
+      '.message-list .date',
+      '.message-list .label',
+      '.mm-sub',
+      '.mq-date',
+      '.mq-head',
+      '.mq-state',
+      '.nb-head',
+      '.no-project',
+      '.offer-page .addr',
+      '.pc-project',
+      '.picture-rows .project',
+      '.picture-rows .time',
+      '.property .cancelled',
+      '.property .label',
+      '.property .when',
+      '.qa-count',
+      '.qa-meta',
+      '.repay-row.head',
+      '.rh-search-text',
+      '.rp-addr-text',
+      '.rp-more',
+      '.sc-head',
+      '.search-clear',
+      '.set-up .btn.plain',
+      '.site-page .label',
+      '.special-detail .label',
+      '.special-detail .value.struck',
+      '.sub-addr',
+      '.wc-caption',
+      '.wc-project',
+    ],
+  },
+  // the price red: prices and what the design marks in it
+  {
+    text: '#ff6161',
+    where: [
+      '.hc-em',
+      '.hc-title-em',
+      '.house-type-details .fact',
+      '.house-type-details .follow.on',
+      '.hr-price',
+      '.htc-price',
+      '.pc-unit-price',
+      '.wc-price',
+      '.wc-unit',
+    ],
+  },
+  // the orange of hot and opening notes
+  { text: '#ff9831', on: '#ffffff', where: ['.hr-hot', '.wc-open'] },
+  // the sales-phase pairs, phase 1 to 5 (the commission chip shares the first)
+  { text: '#ff9831', on: '#fff4e9', where: [...PHASE_TAGS, '.hc-chip'] },
+  { text: '#41dc41', on: '#e8ffde', where: PHASE_TAGS },
+  { text: '#00b987', on: '#e4fff0', where: PHASE_TAGS },
+  { text: '#ff6a6a', on: '#ffebeb', where: PHASE_TAGS },
+  { text: '#43c0c8', on: '#dffbff', where: PHASE_TAGS },
+  // the sale-state pairs of house types: on sale, not yet open, sold out, waiting for sale
+  { text: '#00b987', on: '#d6f4ec', where: SALE_TAGS },
+  { text: '#6ad2da', on: '#e5fdff', where: SALE_TAGS },
+  { text: '#999999', on: '#f8f8f8', where: SALE_TAGS },
+  { text: '#ef7d45', on: '#ffeee5', where: SALE_TAGS },
+]
 
 interface Finding {
   rule: string
   impact: string
   help: string
-  nodes: Array<{ target: string; html: string; colours?: string; owner?: string }>
+  nodes: Array<{ target: string; html: string; colours?: string; owners?: string }>
+}
+
+interface ContrastData {
+  fgColor?: string
+  bgColor?: string
+  contrastRatio?: number
+}
+
+/** The listed selectors that may waive a finding of these colours. */
+function selectorsFor(d: ContrastData): string[] {
+  const fg = String(d.fgColor).toLowerCase()
+  const bg = String(d.bgColor).toLowerCase()
+  return LOW_CONTRAST_BY_DESIGN.filter((e) => e.text === fg && (e.on === undefined || e.on === bg)).flatMap((e) => e.where)
+}
+
+/** For each axe target, whether its element is or sits inside one of its selectors (in the page, through frames). */
+async function underSelectors(page: Page, asks: Array<{ target: string[]; selectors: string[] }>): Promise<boolean[]> {
+  return page.evaluate((list) => {
+    return list.map(({ target, selectors }) => {
+      if (!selectors.length) return false
+      let doc: Document | null = document
+      let el: Element | null = null
+      for (const [i, sel] of target.entries()) {
+        el = doc?.querySelector(sel) ?? null
+        if (!el) return false
+        if (i < target.length - 1) doc = (el as HTMLIFrameElement).contentDocument
+      }
+      return !!el && selectors.some((s) => el.closest(s))
+    })
+  }, asks)
+}
+
+/** The app's own classes of an element and its ancestors, nearest first: what a waiver would name. */
+async function ownerClasses(page: Page, target: string[]): Promise<string> {
+  return page
+    .evaluate((t) => {
+      let el = t.length === 1 ? document.querySelector(t[0]!) : null
+      const found: string[] = []
+      for (; el && el !== document.body; el = el.parentElement) {
+        const own = Array.from(el.classList).filter((c) => !c.startsWith('van-') && c !== 'app-root' && c !== 'has-tabbar')
+        if (own.length) found.push(own.map((c) => `.${c}`).join(''))
+      }
+      return found.join(' < ')
+    }, target)
+    .catch(() => '')
 }
 
 /** Runs axe-core on the page as it is shown and fails on any serious or critical finding. */
@@ -55,30 +334,30 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const findings: Finding[] = []
   for (const v of results.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue
-    const nodes: Finding['nodes'] = []
-    for (const n of v.nodes) {
-      const target = n.target.map(String).join(' ')
-      if (v.id === 'color-contrast' && waivedContrast(n.any[0]?.data)) continue
-      const node: Finding['nodes'][number] = { target, html: n.html.slice(0, 160) }
-      if (v.id === 'color-contrast') {
-        const d = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number }
-        node.colours = `${d.fgColor} on ${d.bgColor} (${d.contrastRatio})`
-      }
-      if (v.id === 'color-contrast' && process.env.AXE_REPORT) {
-        node.owner = await page
-          .evaluate((sel) => {
-            let el = document.querySelector(sel)
-            while (el && !(el.classList.length && !el.classList[0]!.startsWith('van-'))) el = el.parentElement
-            return el ? `.${el.classList[0]}` : ''
-          }, String(n.target[n.target.length - 1]))
-          .catch(() => '')
-      }
-      nodes.push(node)
+    let nodes = v.nodes
+    if (v.id === 'color-contrast') {
+      const data = nodes.map((n) => (n.any[0]?.data ?? {}) as ContrastData)
+      const waived = await underSelectors(
+        page,
+        nodes.map((n, i) => ({ target: n.target.map(String), selectors: selectorsFor(data[i]!) })),
+      )
+      nodes = nodes.filter((_, i) => !waived[i])
     }
-    if (nodes.length) findings.push({ rule: v.id, impact: v.impact, help: v.help, nodes })
+    const shown: Finding['nodes'] = []
+    for (const n of nodes) {
+      const node: Finding['nodes'][number] = { target: n.target.map(String).join(' '), html: n.html.slice(0, 160) }
+      if (v.id === 'color-contrast') {
+        const d = (n.any[0]?.data ?? {}) as ContrastData
+        node.colours = `${d.fgColor} on ${d.bgColor} (${d.contrastRatio})`
+        if (process.env.AXE_REPORT) node.owners = await ownerClasses(page, n.target.map(String))
+      }
+      shown.push(node)
+    }
+    if (shown.length) findings.push({ rule: v.id, impact: v.impact, help: v.help, nodes: shown })
   }
   if (process.env.AXE_REPORT) {
-    if (findings.length) appendFileSync(process.env.AXE_REPORT, JSON.stringify({ where, url: page.url(), findings }) + '\n')
+    // every check is written, so the report also tells which pages the journeys reach
+    appendFileSync(process.env.AXE_REPORT, JSON.stringify({ where, url: page.url(), findings }) + '\n')
     return
   }
   expect(findings, `accessibility findings on ${where} (${page.url()})`).toEqual([])
