@@ -146,7 +146,8 @@ describe('tags', () => {
     // the page stays: its going back after the save waits for timers that do not run here
     vi.useFakeTimers()
     const m = await open()
-    await m.tap(el(m, 'tag-one-x'))
+    // the cross is a button named after the tag it deletes, as a screen reader reads it
+    await m.tap('[role="button"][aria-label="删除标签专业高效"]')
     expect(el(m, 'tag-one')).toBeUndefined()
     expect(m.fake.rec.store.get('n')).toBe(1)
     await m.tap('保存')
