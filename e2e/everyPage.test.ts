@@ -116,16 +116,16 @@ test('a low contrast is waived only on the elements and in the colours the desig
       document.querySelector('.us')!.append(el)
     }
     // a listed colour on an element no exception names, and a listed element in another colour
-    add('us-note', '#999999', '未列出的灰字')
-    add('pc-project', '#ff6161', '换了颜色的楼盘名')
-    // the design's grey where the design gives it
-    add('pc-project', '#999999', '楼盘名')
+    add('us-note', '#ff6161', '未列出的红字')
+    add('pc-unit-price', '#00d0d4', '换了颜色的单价')
+    // the design's price red where the design gives it
+    add('pc-unit-price', '#ff6161', '单价')
   })
   const failure = await expectAccessible(page, 'waiver').then(
     () => '',
     (e: unknown) => String(e),
   )
-  expect(failure).toContain('未列出的灰字')
-  expect(failure).toContain('换了颜色的楼盘名')
-  expect(failure).not.toContain('>楼盘名<')
+  expect(failure).toContain('未列出的红字')
+  expect(failure).toContain('换了颜色的单价')
+  expect(failure).not.toContain('>单价<')
 })

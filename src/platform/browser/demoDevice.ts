@@ -26,14 +26,14 @@ const css = `
 .demo-sheet-mask{position:fixed;inset:0;background:rgba(0,0,0,.45);z-index:1900;display:flex;align-items:flex-end}
 .demo-sheet{width:100%;background:#fff;border-radius:14px 14px 0 0;padding:18px 24px 28px;box-sizing:border-box;
   font-family:inherit;text-align:center;position:relative}
-.demo-sheet-close{position:absolute;right:14px;top:10px;border:none;background:none;font-size:22px;color:#999;cursor:pointer}
+.demo-sheet-close{position:absolute;right:14px;top:10px;border:none;background:none;font-size:22px;color:#6b6b6b;cursor:pointer}
 .demo-sheet-tag{font-size:11px;color:#6e6e6e;margin-bottom:14px}
 .demo-sheet-phone{font-size:26px;font-weight:600;color:#333;letter-spacing:1px;margin-bottom:6px}
-.demo-sheet-by{font-size:12px;color:#999;margin-bottom:22px}
+.demo-sheet-by{font-size:12px;color:#6b6b6b;margin-bottom:22px}
 .demo-sheet-go{width:100%;height:44px;border:none;border-radius:22px;background:#00D0D4;color:#fff;font-size:16px;cursor:pointer}
 .demo-sheet-go:disabled{opacity:.7}
 .demo-sheet-other{margin-top:14px;border:none;background:none;color:#666;font-size:14px;cursor:pointer}
-.demo-sheet-agree{display:flex;align-items:center;justify-content:center;gap:6px;margin-top:16px;font-size:12px;color:#999}
+.demo-sheet-agree{display:flex;align-items:center;justify-content:center;gap:6px;margin-top:16px;font-size:12px;color:#6b6b6b}
 .demo-sheet-hint{color:#f56c6c;font-size:12px;min-height:16px;margin-top:8px}
 `
 
