@@ -210,12 +210,7 @@ const MINE_SCREENS: Screen[] = [
   {
     address: '/pages/my/businessCooperation',
     signedIn: 1001,
-    act: async (p) => {
-      await p.locator('[data-test="user_name"]').fill('王先生')
-      await p.locator('[data-test="phone"]').fill('13800000001')
-      await p.locator('[data-test="addr"]').fill('重庆-渝北区')
-      await p.locator('[data-test="submit"]').click()
-    },
+    act: (p) => sendForm(p, { user_name: '王先生', phone: '13800000001', addr: '重庆-渝北区' }),
   },
   { address: '/pages/my/compAndSug', act: (p) => p.getByText('我有意见', { exact: true }).click() },
   { address: '/pages/my/complaint', signedIn: 1001, act: (p) => sendFeedback(p) },
@@ -225,12 +220,7 @@ const MINE_SCREENS: Screen[] = [
   {
     address: '/pages/my/projectSettlement',
     signedIn: 1001,
-    act: async (p) => {
-      await p.locator('[data-test="name"]').fill('王先生')
-      await p.locator('[data-test="phone"]').fill('13800000001')
-      await p.locator('[data-test="bld_name"]').fill('栖满花园')
-      await p.locator('[data-test="submit"]').click()
-    },
+    act: (p) => sendForm(p, { name: '王先生', phone: '13800000001', bld_name: '栖满花园' }),
   },
   {
     address: '/pages/my/property',
@@ -261,11 +251,13 @@ const MINE_SCREENS: Screen[] = [
 ]
 
 /** The complaint and proposal forms: a subject and a text, then "提交". */
-async function sendFeedback(p: Page) {
-  await p.locator('[data-test="title"]').fill('首页')
-  await p.locator('[data-test="content"]').fill('城市切换后列表没有刷新')
+/** Fills a form's fields, named by their data-test, with valid entries and sends it. */
+async function sendForm(p: Page, fields: Record<string, string>) {
+  for (const [field, value] of Object.entries(fields)) await p.locator(`[data-test="${field}"]`).fill(value)
   await p.locator('[data-test="submit"]').click()
 }
+
+const sendFeedback = (p: Page) => sendForm(p, { title: '首页', content: '城市切换后列表没有刷新' })
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
 
