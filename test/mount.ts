@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { readFileSync } from 'node:fs'
 import { afterEach, expect, vi } from 'vitest'
 import { app, stopApp } from '../src/app/app'
+import { runAfterPaint } from '../src/framework/afterPaint'
 import { boot, type Booted } from '../src/boot'
 import { navigationSettled, type LoaderTable, type NavRecord, type Navigator, type Viewport } from '../src/framework/navigator'
 import { buildUrl } from '../src/framework/routes'
@@ -37,7 +38,14 @@ await preloadPages()
 // the App object's heartbeat and push delays must not outlive a test
 const mounted = new Set<{ unmount(): void }>()
 
+let paintsHeld = false
+/** Keeps `flush` from drawing what waits for a painted frame, to see a page's first screen alone. */
+export function holdPaints() {
+  paintsHeld = true
+}
+
 afterEach(() => {
+  paintsHeld = false
   stopApp()
   // a test that forgot to unmount must not leave its pages running into the next one
   for (const m of [...mounted]) m.unmount()
@@ -65,6 +73,8 @@ export async function flush(rounds = 4): Promise<void> {
     // a page's first opening loads its module, which takes real time
     await navigationSettled()
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    // what a page draws after its first screen has been painted is drawn now
+    if (!paintsHeld) runAfterPaint()
   }
 }
 

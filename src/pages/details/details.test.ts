@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '../../core/globalData'
 import { createFakePlatform } from '../../../test/fakePlatform'
-import { flush, mountPage, type Mounted } from '../../../test/mount'
+import { flush, holdPaints, mountPage, type Mounted } from '../../../test/mount'
+import { runAfterPaint } from '../../framework/afterPaint'
 import { answer, expired, garbage, offline, refusal, serverCode } from '../../../test/service'
 import { detail, openDetails, SIGNED_IN } from '../../../test/detailsFixtures'
 
@@ -183,6 +184,49 @@ describe('header, anchor bar and anchors', () => {
       await m.scrollTo(y)
       expect([y, m.findAll('.anchor.active').map((a) => a.textContent?.trim())]).toEqual([y, [['户型', '动态', '问答', '直连', '周边'][k]]])
     }
+  })
+})
+
+describe('first screen first', () => {
+  const below = ['viewers', 'house-types', 'questions', 'surroundings', 'disclaimer']
+  const drawn = (m: Mounted) => below.filter((t) => el(m, t))
+
+  it('draws the banner, summary and facts with the record, and the sections below once that frame is painted', async () => {
+    holdPaints()
+    const m = await openDetails()
+    expect(['banner', 'attention', 'summary', 'facts', 'notice-price', 'offers'].filter((t) => !el(m, t))).toEqual([])
+    expect(drawn(m)).toEqual([])
+    runAfterPaint()
+    await flush()
+    expect(drawn(m)).toEqual(below)
+    // drawn after the first screen, still in their place below it
+    const order = [...m.root.querySelectorAll('[data-test="facts"], [data-test="disclaimer"]')].map((e) => (e as HTMLElement).dataset.test)
+    expect(order).toEqual(['facts', 'disclaimer'])
+  })
+
+  it('draws the sections below by itself when the banner picture never comes', async () => {
+    holdPaints()
+    vi.useFakeTimers()
+    const m = await openDetails()
+    expect(drawn(m)).toEqual([])
+    // a second for the picture, then the painted frame (a plain timer where no frame comes)
+    await vi.advanceTimersByTimeAsync(1600)
+    await flush()
+    expect(drawn(m)).toEqual(below)
+  })
+
+  it('an anchor tapped before the rest is drawn draws it and scrolls to its marker', async () => {
+    holdPaints()
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const k = Number(this.dataset.anchor ?? 0)
+      return { top: k * 500, bottom: 0, left: 0, right: 0, width: 0, height: 0, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
+    })
+    const m = await openDetails()
+    expect(drawn(m)).toEqual([])
+    await m.tap('[data-test="anchor-4"]')
+    expect(drawn(m)).toEqual(below)
+    expect(m.view.scrolls.at(-1)).toEqual([2400, 100])
+    expect(el(m, 'anchor-4')!.classList.contains('active')).toBe(true)
   })
 })
 

@@ -165,9 +165,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     void search()
     failed.value = false
     waitOver()
-    later(() => {
-      offsets = measureAnchors() ?? offsets
-    }, 1000)
+    later(measure, 1000)
   }
 
   function loadFailed() {
@@ -201,6 +199,11 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     isColor.value = headerOpaque(y, statusHeight.value, isColor.value)
     floorstatus.value = anchorBarShown(y)
     isShow.value = activeAnchor(y, offsets, isShow.value)
+  }
+
+  /** Reads the anchor markers again: the sections below the first screen were drawn just now. */
+  function measure() {
+    offsets = measureAnchors() ?? offsets
   }
 
   function switchTitle(k: number) {
@@ -375,6 +378,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     retry,
     dispose,
     scroll,
+    measure,
     switchTitle,
     followHouse,
     p_reminder_one,
