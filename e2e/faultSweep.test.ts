@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Browser, type Page } from '@playwright/test'
+import { demoSession } from './helpers'
 
 // Every built screen, opened under every fault of the demo service's switch. A screen must never
 // be left under a loading overlay or mask, throw an uncaught error, lose its way back, or grow
@@ -29,6 +30,15 @@ const CLIP = readFileSync(new URL('../demo-service/assets/demo-clip.webm', impor
 async function pickFile(page: Page, target: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(target).click()])
   await chooser.setFiles(file)
+}
+
+/** A post editor's whole post: title, text, one picture or clip, a keyword, then "发布". */
+async function publishPost(page: Page, title: string, content: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.locator('[data-test="title"]').fill(title)
+  await page.locator('[data-test="content"]').fill(content)
+  await pickFile(page, '[data-test="add-media"]', file)
+  await page.locator('[data-test="keyword"]').first().click()
+  await page.locator('[data-test="publish"]').click()
 }
 
 /** Add a row for each new screen. */
@@ -128,24 +138,12 @@ const DETAIL_SCREENS: Screen[] = [
   {
     address: '/pages/details/editorialNews',
     signedIn: 2001,
-    act: async (p) => {
-      await p.locator('[data-test="title"]').fill('今日开放样板间')
-      await p.locator('[data-test="content"]').fill('欢迎到案场参观')
-      await pickFile(p, '[data-test="add-media"]', { name: 'site.png', mimeType: 'image/png', buffer: PICTURE })
-      await p.locator('[data-test="keyword"]').first().click()
-      await p.locator('[data-test="publish"]').click()
-    },
+    act: (p) => publishPost(p, '今日开放样板间', '欢迎到案场参观', { name: 'site.png', mimeType: 'image/png', buffer: PICTURE }),
   },
   {
     address: '/pages/details/editorialVideo',
     signedIn: 2001,
-    act: async (p) => {
-      await p.locator('[data-test="title"]').fill('样板间实拍')
-      await p.locator('[data-test="content"]').fill('带您看看样板间')
-      await pickFile(p, '[data-test="add-media"]', { name: 'site.webm', mimeType: 'video/webm', buffer: CLIP })
-      await p.locator('[data-test="keyword"]').first().click()
-      await p.locator('[data-test="publish"]').click()
-    },
+    act: (p) => publishPost(p, '样板间实拍', '带您看看样板间', { name: 'site.webm', mimeType: 'video/webm', buffer: CLIP }),
   },
   { address: '/pages/details/lookHouse?id=2001&com_id=12', signedIn: 1001, act: (p) => p.locator('[data-test="submit"]').click() },
   { address: '/pages/details/golookHouse?id=2002&com_id=3', signedIn: 1001, act: (p) => p.locator('[data-test="submit"]').click() },
@@ -348,7 +346,7 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
   try {
     await context.addCookies([{ name: 'demo_cell', value: cell, url: baseURL }])
     // the session is started before the fault goes on, so only the screen's own requests meet it
-    const login = screen.signedIn ? ((await (await context.request.post('/demo/session', { data: { uid: screen.signedIn } })).json()) as Record<string, unknown>) : {}
+    const login = screen.signedIn ? await demoSession(context, screen.signedIn) : {}
     await context.addInitScript((storage) => {
       // the app's own window only, not a web view's frame
       if (window !== window.top || sessionStorage.getItem('__seeded')) return

@@ -1,6 +1,6 @@
 import { appendFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import { expect, type Page, type TestInfo } from '@playwright/test'
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
 
 /** Restores the demo service's seeded state and lifts every fault switch. */
 export async function resetDemo(page: Page): Promise<void> {
@@ -290,8 +290,8 @@ export async function homeReady(page: Page): Promise<void> {
 }
 
 /** The login fields of a fresh demo session for a user, as the login flows store them. */
-export async function demoSession(page: Page, uid: number): Promise<Record<string, unknown>> {
-  const res = await page.request.post('/demo/session', { data: { uid } })
+export async function demoSession(on: { request: APIRequestContext }, uid: number): Promise<Record<string, unknown>> {
+  const res = await on.request.post('/demo/session', { data: { uid } })
   expect(res.ok()).toBe(true)
   return (await res.json()) as Record<string, unknown>
 }

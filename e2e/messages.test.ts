@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, resetDemo, shot } from './helpers'
+import { demoSession, expectNoSignMismatch, openLater, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 async function openSignedIn(page: Page, uid: number, address: string) {
-  const res = await page.request.post('/demo/session', { data: { uid } })
-  expect(res.ok()).toBe(true)
-  const login = (await res.json()) as Record<string, unknown>
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
-    localStorage.clear()
-    localStorage.setItem('guide', '2')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-    sessionStorage.setItem('__seeded', '1')
-  }, login)
-  await page.goto(address)
+  await openLater(page, address, await demoSession(page, uid))
 }
 
 test('the demo buyer accepts a purchase-consultant invitation from the system messages and the account tab shows the role', async ({ page }, info) => {

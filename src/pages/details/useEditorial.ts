@@ -11,6 +11,8 @@ import {
 import { SIGN_IN_AGAIN } from '../../core/api/presets'
 import { checklogin, createShowGate, redirectLogin } from '../../core/login'
 import { STORAGE } from '../../core/storageKeys'
+import { usePage } from '../../framework/lifecycle'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../framework/loading'
 import { nav } from '../../framework/navigator'
 import { usePageDelay } from '../../framework/pageDelay'
 import { platform, type PickedFile } from '../../platform'
@@ -54,6 +56,8 @@ export function useEditorial(kind: EditorKind) {
   // set when the page goes away: the back arrow stands above an upload's mask, and an upload
   // still under way then ends quietly instead of speaking over the page the user went back to
   let left = false
+  // the upload's overlay is this page's: once the page is gone, hiding it cannot touch the page on top
+  const owner = usePage() ?? currentOwner()
   const gate = createShowGate()
   const signInAgain = (msg?: unknown) => void redirectLogin(msg ? msg : SIGN_IN_AGAIN)
 
@@ -88,13 +92,12 @@ export function useEditorial(kind: EditorKind) {
 
   function startUpload(title: string) {
     s.uploading = true
-    platform.feedback.showLoading({ title, mask: true })
+    showLoadingOf(owner, { title, mask: true })
   }
 
   function endUpload() {
     s.uploading = false
-    // the page's mask went with the page; hiding now would take down the overlay of the page on top
-    if (!left) platform.feedback.hideLoading()
+    hideLoadingOf(owner)
   }
 
   function stop() {
