@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Plugin } from 'vite'
-import { firstPagePreload, iconFontFile, precompress } from '../scripts/buildPlugins'
+import { firstPagePreload, iconFontFile, precompress, usedIconNames } from '../scripts/buildPlugins'
 import { createServer } from './server'
 
 const script = 'export const x = "' + 'a'.repeat(4000) + '"\n'
@@ -99,6 +99,54 @@ describe('icon font out of the stylesheet', () => {
     expect(out).not.toContain('cdn.example')
   })
 
+  describe('only the icons the code names', () => {
+    const ICONS = ['arrow', 'arrow-left', 'arrow-up', 'success', 'cross', 'star-o', 'photo-fail']
+    it.each([
+      ['a template attribute', ['<van-icon name="cross" />'], ['cross']],
+      ['a bound choice', [`<van-icon :name="open ? 'arrow-up' : 'success'" />`], ['arrow-up', 'success']],
+      ['a component default', ['errorIcon: { type: String, default: "photo-fail" }'], ['photo-fail']],
+      ['a glued name keeps its family', ['const n = `arrow-${props.arrowDirection}`', 'x = "arrow-"+d'], ['arrow-left', 'arrow-up']],
+      ['a longer word or a class is no name', ['"star-o-big"', '"van-icon-cross"', 'crossing'], []],
+    ])('%s', (_, code, kept) => {
+      expect([...usedIconNames(code, ICONS)].sort()).toEqual([...kept].sort())
+    })
+
+    const vantCss = readFileSync(resolve(import.meta.dirname, '../node_modules/vant/es/icon/index.css'), 'utf8')
+    async function transformed(code: string[], subset?: (font: Buffer, text: string) => Promise<Buffer>) {
+      const plugin = iconFontFile({ sources: () => code, subset }) as unknown as {
+        transform: (css: string, id: string) => Promise<{ code: string } | null>
+      }
+      return plugin.transform(vantCss, '/app/node_modules/vant/es/icon/index.css')
+    }
+
+    it('drops the other icons and cuts the font to the kept characters, before the file is named', async () => {
+      const asked: string[] = []
+      const out = await transformed(['"arrow-left"', '"success"'], async (_font, text) => (asked.push(text), Buffer.from('small')))
+      expect(asked).toHaveLength(1)
+      expect([...asked[0]!].map((c) => c.codePointAt(0)!.toString(16)).sort()).toEqual(
+        ['arrow-left', 'success'].map((n) => new RegExp(`van-icon-${n}:before\\{content:"\\\\([0-9a-f]+)"`).exec(vantCss)![1]).sort(),
+      )
+      const rules = [...out!.code.matchAll(/\.van-icon-([a-z0-9-]+):before/g)].map((m) => m[1])
+      expect(rules.sort()).toEqual(['arrow-left', 'success'])
+      expect(out!.code).toContain(`base64,${Buffer.from('small').toString('base64')})`)
+      expect(out!.code).toContain('.van-icon{')
+    })
+
+    it('makes a real, much smaller font', async () => {
+      const out = await transformed(['"arrow-left"', '"success"', '"cross"'])
+      const font = Buffer.from(/base64,([A-Za-z0-9+/=]+)\)/.exec(out!.code)![1]!, 'base64')
+      const full = Buffer.from(/base64,([A-Za-z0-9+/=]+)\)/.exec(vantCss)![1]!, 'base64')
+      expect(font.subarray(0, 4).toString()).toBe('wOF2')
+      expect(font.length).toBeLessThan(full.length / 5)
+    })
+
+    it('leaves other stylesheets to the usual path', async () => {
+      const plugin = iconFontFile({ sources: () => [] }) as unknown as { transform: (css: string, id: string) => Promise<unknown> }
+      expect(await plugin.transform('.a{color:red}', '/app/src/a.css')).toBeNull()
+      expect(await plugin.transform(vantCss, '/app/src/a.ts')).toBeNull()
+    })
+  })
+
   it('leaves a stylesheet without an inlined font alone', () => {
     const bundle = { 'a.css': { type: 'asset', fileName: 'a.css', source: '.a{color:red}' } }
     const ctx = { emitFile: () => 'ref', getFileName: () => 'x' }
@@ -126,18 +174,35 @@ describe('first page chunks asked for from index.html', () => {
     'assets/lib-L.js': chunk('assets/lib-L.js', { facade: '/app/node_modules/lib/index.js' }),
   }
 
-  function linksFor(hash: string) {
+  function built() {
     const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide' }) as unknown as {
       configResolved: (c: { base: string }) => void
-      transformIndexHtml: { handler: (html: string, ctx: { bundle: typeof bundle }) => { tags: Array<{ children: string }> } }
+      transformIndexHtml: { handler: (html: string, ctx: { bundle: typeof bundle }) => string }
     }
     plugin.configResolved({ base: '/' })
-    const { tags } = plugin.transformIndexHtml.handler('<html></html>', { bundle })
+    return plugin.transformIndexHtml.handler(BUILT_HTML, { bundle })
+  }
+
+  function linksFor(hash: string) {
+    const html = built()
+    const script = /<script>(.*?)<\/script>/s.exec(html)![1]!
     const added: Array<{ rel: string; as?: string; href: string; crossOrigin?: string }> = []
     const document = { createElement: () => ({}), head: { appendChild: (l: (typeof added)[number]) => added.push(l) } }
-    new Function('location', 'document', tags[0]!.children)({ hash }, document)
+    new Function('location', 'document', script)({ hash }, document)
     return added
   }
+  const BUILT_HTML =
+    '<html><head><meta charset="UTF-8" />\n    <script type="module" crossorigin src="/assets/index-E.js"></script>\n' +
+    '    <link rel="stylesheet" crossorigin href="/assets/index-E.css">\n  </head><body></body></html>'
+
+  it('goes in front of the entry and its stylesheet, which would otherwise hold it back until the CSS has come', () => {
+    const html = built()
+    const at = (s: string) => html.indexOf(s)
+    expect(at('<script>')).toBeGreaterThan(at('<meta charset'))
+    expect(at('<script>')).toBeLessThan(at('<script type="module"'))
+    expect(at('<script>')).toBeLessThan(at('<link rel="stylesheet"'))
+    expect(html.match(/<script>/g)).toHaveLength(1)
+  })
 
   it.each([
     ['its page', '#/pages/home/home?id=1', ['/assets/home-H.js', '/assets/home-H.css', '/assets/card-C.js', '/assets/card-C.css']],

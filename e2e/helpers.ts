@@ -276,6 +276,23 @@ export async function shot(page: Page, info: TestInfo, name: string): Promise<vo
   await page.screenshot({ path: info.outputPath(`${name}.png`) })
   await page.screenshot({ path: `reports/screens/${name}.png` })
   await expectAccessible(page, name)
+  await expectIconsDrawn(page, name)
+}
+
+/**
+ * Every font icon on the page has a glyph rule: the build keeps only the icons the code names,
+ * so an icon named in a way the build cannot see (or a misspelt one) would draw nothing.
+ */
+export async function expectIconsDrawn(page: Page, name: string): Promise<void> {
+  const blank = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('i.van-icon')).flatMap((el) => {
+      const icon = Array.from(el.classList).find((c) => c.startsWith('van-icon-'))
+      if (!icon) return []
+      const content = getComputedStyle(el, '::before').content
+      return content && content !== 'none' && content !== 'normal' ? [] : [icon]
+    }),
+  )
+  expect([...new Set(blank)], `icons without a glyph on ${name}`).toEqual([])
 }
 
 /** Waits for the home tab's first load and closes the popup advert it shows on the first start. */

@@ -8,14 +8,40 @@ const FONT_FACE = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\
 
 /**
  * Vant's icon font arrives inlined in base64 inside the stylesheet, which makes the
- * render-blocking entry stylesheet four times larger than its rules. It is written out as its
- * own file instead; the browser fetches it only when a page draws an icon, without holding up
- * the first paint. The outside fallback address Vant adds is dropped with it.
+ * render-blocking entry stylesheet four times larger than its rules, and it holds some 260 icons
+ * where the app draws a few dozen.
+ * - When the icon stylesheet is read, its font is cut down to the icons the app's code and Vant's
+ *   components name, and the rules of the other icons are dropped. This happens before the
+ *   stylesheet's file name is hashed, so a change in the icons used gives it a new name.
+ * - The font is then written out as a file of its own; the browser fetches it only when a page
+ *   draws an icon, without holding up the first paint. The outside fallback address Vant adds is
+ *   dropped with it.
  */
-export function iconFontFile(): Plugin {
+export function iconFontFile(
+  options: { sources?: (root: string) => string[]; subset?: (font: Buffer, text: string) => Promise<Buffer> } = {},
+): Plugin {
+  const sources = options.sources ?? iconSources
+  let root = process.cwd()
+  const subset = options.subset ?? (async (font: Buffer, text: string) => (await import('subset-font')).default(font, text, { targetFormat: 'woff2' }))
+  let code: string[] | undefined
   return {
     name: 'icon-font-file',
     apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      root = config.root
+    },
+    async transform(css, id) {
+      if (!/\.css(\?|$)/.test(id) || !FONT_FACE.test(css) || css.search(ICON_RULE) < 0) return null
+      const chars = new Map<string, string>()
+      for (const m of css.matchAll(ICON_RULE)) chars.set(m[1]!, iconChar(m[2]!))
+      code ??= sources(root)
+      const used = usedIconNames(code, chars.keys())
+      const full = Buffer.from(FONT_FACE.exec(css)![1]!, 'base64')
+      const font = await subset(full, [...used].map((n) => chars.get(n)!).join(''))
+      const kept = css.replace(ICON_RULE, (rule, name: string) => (used.has(name) ? rule : ''))
+      return { code: kept.replace(FONT_FACE, (face, b64: string) => face.replace(b64, font.toString('base64'))), map: null }
+    },
     generateBundle(_options, bundle) {
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
@@ -30,6 +56,37 @@ export function iconFontFile(): Plugin {
       }
     },
   }
+}
+
+/** One icon's rule in Vant's stylesheet: its name and the character it draws (raw or escaped). */
+const ICON_RULE = /\.van-icon-([a-z0-9-]+):before\s*\{\s*content:\s*"(\\[0-9a-fA-F]{1,6} ?|[^"\\])"\s*;?\s*\}/g
+
+function iconChar(content: string): string {
+  return content.startsWith('\\') ? String.fromCodePoint(parseInt(content.slice(1), 16)) : content
+}
+
+/** The texts that can name an icon: the app's own code and Vant's components. */
+function iconSources(root: string): string[] {
+  const app = filesUnder(join(root, 'src')).filter((f) => /\.(vue|ts)$/.test(f) && !/\.test\.ts$/.test(f))
+  const vant = filesUnder(join(root, 'node_modules/vant/es')).filter((f) => f.endsWith('.mjs'))
+  return [...app, ...vant].map((f) => readFileSync(f, 'utf8'))
+}
+
+/**
+ * The icon names these texts can ask for. Templates and Vant's components name their icons as
+ * string literals (`name="arrow-left"`, `icon: "success"`); a name glued together (Vant's
+ * `arrow-${direction}`) leaves its literal start ending in "-", which keeps every icon of that
+ * family. A word that only happens to be an icon's name keeps that icon too: a few bytes more,
+ * never a missing glyph.
+ */
+export function usedIconNames(code: string[], names: Iterable<string>): Set<string> {
+  const literals = new Set<string>()
+  const prefixes: string[] = []
+  for (const text of code) {
+    for (const m of text.matchAll(/["'`]([a-z0-9-]+)["'`]/g)) literals.add(m[1]!)
+    for (const m of text.matchAll(/["'`]([a-z0-9-]+-)(?:["'`]\s*\+|\$\{)/g)) prefixes.push(m[1]!)
+  }
+  return new Set([...names].filter((name) => literals.has(name) || prefixes.some((p) => name.startsWith(p))))
 }
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|txt|webmanifest|map)$/
@@ -124,7 +181,11 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
           `l.forEach(function(i){var n=f[i],e=document.createElement('link');` +
           `if(/\\.css$/.test(n)){e.rel='preload';e.as='style'}else e.rel='modulepreload';e.crossOrigin='';` +
           `e.href=${JSON.stringify(base + 'assets/')}+n;document.head.appendChild(e)})}catch(e){}})()`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+        // An inline script placed after a stylesheet waits for that stylesheet, so it goes in front
+        // of the entry's tags: the page's chunks are then asked for beside the entry, not after its CSS.
+        const tag = `<script>${script}</script>`
+        const at = html.search(/<script type="module"|<link rel="stylesheet"|<\/head>/)
+        return at >= 0 ? html.slice(0, at) + tag + '\n    ' + html.slice(at) : html
       },
     },
   }

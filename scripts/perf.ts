@@ -2,8 +2,10 @@
 // service does, and measures a first visit of a few pages in Chromium on a throttled phone
 // profile. A benchmark to read, not a test: it never fails on its figures.
 import { spawnSync } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { createSecureServer } from 'node:http2'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { chromium, type Browser } from '@playwright/test'
 import { build } from 'vite'
@@ -46,13 +48,52 @@ await build({
 process.env.DEMO_QUIET = '1'
 const { createServer } = await import('../demo-service/server.ts')
 const { startSocket } = await import('../demo-service/socket.ts')
-const appServer = serve({ fetch: createServer(appDir).fetch, port, hostname: '127.0.0.1' })
-const bareServer = serve({ fetch: createServer(bareDir).fetch, port: barePort, hostname: '127.0.0.1' })
+
+// Both pages are served the way a production host serves them: over HTTP/2, which browsers only
+// speak over TLS. A throw-away certificate is made for the run; PERF_HTTP1=1 measures over
+// HTTP/1.1 instead, as the demo service speaks it.
+function throwAwayCertificate(): { key: Buffer; cert: Buffer } | undefined {
+  const dir = mkdtempSync(join(tmpdir(), 'perf-tls-'))
+  try {
+    const made = spawnSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
+        '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')],
+      { stdio: 'ignore' },
+    )
+    if (made.status !== 0) return undefined
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }
+  } catch {
+    return undefined
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+const tls = process.env.PERF_HTTP1 ? undefined : throwAwayCertificate()
+if (!tls && !process.env.PERF_HTTP1) console.warn('openssl could not make a certificate: measuring over HTTP/1.1')
+const scheme = tls ? 'https' : 'http'
+// HTTP/1.1's connection headers (the push stream sets them) are refused by HTTP/2
+const HOP_BY_HOP = ['connection', 'keep-alive', 'transfer-encoding', 'upgrade']
+function serveDir(fetch: (req: Request) => Response | Promise<Response>, at: number) {
+  if (!tls) return serve({ fetch, port: at, hostname: '127.0.0.1' })
+  const h2fetch = async (req: Request) => {
+    const res = await fetch(req)
+    if (!HOP_BY_HOP.some((h) => res.headers.has(h))) return res
+    const out = new Response(res.body, res)
+    for (const h of HOP_BY_HOP) out.headers.delete(h)
+    return out
+  }
+  return serve({ fetch: h2fetch, port: at, hostname: '127.0.0.1', createServer: createSecureServer, serverOptions: { ...tls, allowHTTP1: true } })
+}
+const appService = createServer(appDir)
+const appServer = serveDir(appService.fetch, port)
+const bareServer = serveDir(createServer(bareDir).fetch, barePort)
 startSocket(socketPort)
 
 interface Figures {
   bytes: Record<Kind, number>
   requests: number
+  fcp: number
   lcp: number
   cls: number
   longTasks: number
@@ -71,8 +112,11 @@ function kindOf(type: string): Kind {
 
 // Largest paint, layout shift (largest session window, as Lighthouse counts it) and long tasks.
 function observe() {
-  const w = window as unknown as { __perf: { lcp: number; cls: number; longTasks: number; longTaskMs: number } }
-  w.__perf = { lcp: 0, cls: 0, longTasks: 0, longTaskMs: 0 }
+  const w = window as unknown as { __perf: { fcp: number; lcp: number; cls: number; longTasks: number; longTaskMs: number } }
+  w.__perf = { fcp: 0, lcp: 0, cls: 0, longTasks: 0, longTaskMs: 0 }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__perf.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
   let windowSum = 0
   let windowStart = 0
   let last = 0
@@ -106,6 +150,7 @@ async function measure(browser: Browser, url: string): Promise<Figures> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ignoreHTTPSErrors: true,
   })
   // a returning user past the first-start guide, with nothing else stored
   await context.addInitScript(() => {
@@ -150,6 +195,7 @@ function medianFigures(all: Figures[]): Figures {
   return {
     bytes: Object.fromEntries(KINDS.map((k) => [k, pick((x) => x.bytes[k])])) as Record<Kind, number>,
     requests: pick((x) => x.requests),
+    fcp: pick((x) => x.fcp),
     lcp: pick((x) => x.lcp),
     cls: pick((x) => x.cls),
     longTasks: pick((x) => x.longTasks),
@@ -158,10 +204,10 @@ function medianFigures(all: Figures[]): Figures {
 }
 
 const pages: Array<[string, string]> = [
-  ['bare Vant page', `http://127.0.0.1:${barePort}/`],
-  ['home tab', `http://127.0.0.1:${port}/#/pages/home/home`],
-  ['project page', `http://127.0.0.1:${port}/#/pages/details/details?id=1`],
-  ['login page', `http://127.0.0.1:${port}/#/pages/login/index`],
+  ['bare Vant page', `${scheme}://127.0.0.1:${barePort}/`],
+  ['home tab', `${scheme}://127.0.0.1:${port}/#/pages/home/home`],
+  ['project page', `${scheme}://127.0.0.1:${port}/#/pages/details/details?id=1`],
+  ['login page', `${scheme}://127.0.0.1:${port}/#/pages/login/index`],
 ]
 
 const browser = await chromium.launch({
@@ -173,7 +219,7 @@ try {
   for (const [name, url] of pages) {
     const all: Figures[] = []
     for (let i = 0; i < runs; i++) {
-      await fetch(`http://127.0.0.1:${port}/demo/reset`, { method: 'POST' })
+      await appService.fetch(new Request('http://127.0.0.1/demo/reset', { method: 'POST' }))
       all.push(await measure(browser, url))
     }
     results.push([name, medianFigures(all)])
@@ -195,12 +241,14 @@ const rows = results.map(([name, f]) => ({
   'fonts kB': kB(f.bytes.fonts),
   'other kB': kB(f.bytes.other),
   requests: f.requests,
+  // the page's first paint: its code has arrived and run; the largest paint cannot come before it
+  'FCP ms': Math.round(f.fcp),
   'LCP ms': Math.round(f.lcp),
   'LCP ÷ bare': (f.lcp / (bare.lcp || 1)).toFixed(2),
   CLS: f.cls.toFixed(3),
   'long tasks': `${f.longTasks} (${Math.round(f.longTaskMs)} ms)`,
 }))
-console.log(`\nFirst visit, ${runs} run(s) each (median), bytes as sent (compressed, with headers); CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms RTT, 1.6 Mbit/s:`)
+console.log(`\nFirst visit over ${tls ? 'HTTP/2' : 'HTTP/1.1'}, ${runs} run(s) each (median), bytes as sent (compressed, with headers); CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms RTT, 1.6 Mbit/s:`)
 console.table(rows)
 
 // what the production build ships in its entry
