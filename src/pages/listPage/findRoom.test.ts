@@ -57,6 +57,16 @@ async function toStepTwo(m: Mounted) {
   await m.tap('[data-test="next"]')
 }
 
+/** the form's second step, opened over the city page so that leaving it has somewhere to go */
+async function stepTwoOverCityPage() {
+  vi.useFakeTimers()
+  const m = await mountPage('pages/home/switchcity', { loaders: withoutHome, storage: SIGNED_IN, script: (s) => s.on(PATH, standard()) })
+  await m.navigator.navigateTo('/pages/listPage/findRoom')
+  await flush()
+  await toStepTwo(m)
+  return m
+}
+
 describe('opening the form', () => {
   it('loads the lists with the login fields and the load keys, in order', async () => {
     const m = await openForm()
@@ -296,11 +306,7 @@ describe('submitting', () => {
   })
 
   it('the form left while its submission is under way stays left when the answer comes', async () => {
-    vi.useFakeTimers()
-    const m = await mountPage('pages/home/switchcity', { loaders: withoutHome, storage: SIGNED_IN, script: (s) => s.on(PATH, standard()) })
-    await m.navigator.navigateTo('/pages/listPage/findRoom')
-    await flush()
-    await toStepTwo(m)
+    const m = await stepTwoOverCityPage()
     m.service.hold()
     await m.tap('[data-test="submit"]')
     expect(m.fake.rec.loadingShown).toBe(true)
@@ -319,11 +325,7 @@ describe('submitting', () => {
   })
 
   it('leaving before the confirmation timer runs goes back only once', async () => {
-    vi.useFakeTimers()
-    const m = await mountPage('pages/home/switchcity', { loaders: withoutHome, storage: SIGNED_IN, script: (s) => s.on(PATH, standard()) })
-    await m.navigator.navigateTo('/pages/listPage/findRoom')
-    await flush()
-    await toStepTwo(m)
+    const m = await stepTwoOverCityPage()
     await m.tap('[data-test="submit"]')
     await m.navigator.navigateBack(1)
     await flush()
