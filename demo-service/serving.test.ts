@@ -168,9 +168,9 @@ describe('first page chunks asked for from index.html', () => {
   })
   const bundle = {
     'assets/index-E.js': chunk('assets/index-E.js', { entry: true }),
-    'assets/home-H.js': chunk('assets/home-H.js', { facade: '/app/src/pages/home/home.vue', imports: ['assets/index-E.js', 'assets/card-C.js'], css: ['assets/home-H.css'] }),
+    'assets/home-H.js': chunk('assets/home-H.js', { facade: '/app/src/pages/home/home/home.vue', imports: ['assets/index-E.js', 'assets/card-C.js'], css: ['assets/home-H.css'] }),
     'assets/card-C.js': chunk('assets/card-C.js', { imports: ['assets/index-E.js'], css: ['assets/card-C.css'] }),
-    'assets/guide-G.js': chunk('assets/guide-G.js', { facade: '/app/src/pages/guide/guide.vue', imports: ['assets/index-E.js'] }),
+    'assets/guide-G.js': chunk('assets/guide-G.js', { facade: '/app/src/pages/guide/guide/guide.vue', imports: ['assets/index-E.js'] }),
     'assets/lib-L.js': chunk('assets/lib-L.js', { facade: '/app/node_modules/lib/index.js' }),
   }
 

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin, Rollup } from 'vite'
+import { routeOfFile } from '../src/framework/routeFiles'
 
 const FONT_FACE = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)(?:,\s*url\([^)]*\)\s*format\("woff"\))?/
 
@@ -159,7 +160,7 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
         for (const chunk of chunks.values()) {
           const id = chunk.facadeModuleId
           if (!chunk.isDynamicEntry || !id?.startsWith(root) || !id.endsWith('.vue')) continue
-          const route = id.slice(root.length, -'.vue'.length)
+          const route = routeOfFile(id.slice(root.length))
           const wanted = new Set<string>()
           const visit = (c: Rollup.OutputChunk) => {
             if (c === entry || wanted.has(c.fileName)) return

@@ -1,0 +1,266 @@
+import { computed, ref, type Ref } from 'vue'
+import { readDeviceText, tellogin as carrierLogin } from '../../../app/login'
+import { miniProgramCard, webLink } from '../../../components/common/shareCard'
+import type { ProjectDetail } from '../../../core/api/details'
+import { posterAddress, shareIp, shareView } from '../../../core/api/share'
+import type { Id } from '../../../core/api/types'
+import { globalData } from '../../../core/globalData'
+import { checklogin, getlogin, isSignedIn, logininfo } from '../../../core/login'
+import { STORAGE } from '../../../core/storageKeys'
+import { same } from '../../../core/utils'
+import type { Query } from '../../../framework/navigator'
+import { platform, type ShareOptions } from '../../../platform'
+import {
+  commissionFor,
+  creditDelay,
+  creditedPoints,
+  isZero,
+  OVERLAY_MS,
+  sharePath,
+  sharePicture,
+  shareSummary,
+  shareTitle,
+} from './detailsShareRules'
+
+/**
+ * The project page's invitation machinery: the recorded visit and its credit with the points
+ * overlay, the phone authorisation of an invited visitor, the invitation-reward dialog, the
+ * endorsement poster and the share panel.
+ */
+export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
+  const invite_id = ref<Id>(0)
+  const bld_id = ref('')
+  const id = ref(0)
+  const device = ref('')
+  const areacode = ref<Id>('')
+  const send = ref<Id>(0)
+  const view_id = ref<Id>(0)
+  const point = ref(0)
+  const second = ref(5)
+  const userId = ref<Id>(0)
+  const utype = ref<unknown>(0)
+
+  const authShown = ref(false)
+  const pointsShown = ref(false)
+  const posterShown = ref(false)
+  const panelShown = ref(false)
+  const posterButton = ref(false)
+  const rewardShown = ref(false)
+  /** the one mask under the dialogs, the poster and the panel */
+  const mask = computed(() => authShown.value || rewardShown.value || posterShown.value || panelShown.value)
+
+  const share_img = computed(() => record.value?.config?.xcx_share_status ?? '')
+  const endorseShown = computed(() => !isZero(share_img.value))
+  const commission = computed(() => (record.value ? commissionFor(utype.value, record.value) : ''))
+  const poster = computed(() => posterAddress(bld_id.value, userId.value))
+
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let tick: ReturnType<typeof setInterval> | undefined
+  function later(fn: () => void, ms: number) {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
+
+  /** Once per opening of the page, when the district is known. */
+  function open(opened: { query: Query; id: number; bld_id: string; areacode: Id }) {
+    const invite = opened.query.invite_id
+    if (invite !== undefined && invite !== '') invite_id.value = invite
+    bld_id.value = opened.bld_id
+    id.value = opened.id
+    areacode.value = opened.areacode
+    utype.value = platform.storage.get(STORAGE.utype)
+    void readDeviceText().then((text) => (device.value = text))
+    void share()
+  }
+
+  function visitParams() {
+    return { invite_id: invite_id.value || 0, bld_id: id.value }
+  }
+
+  async function share() {
+    getlogin()
+    if (!isSignedIn(logininfo.uid) && !isZero(invite_id.value)) authShown.value = true
+    const res = await shareView({ ...visitParams(), areaid: globalData.three_id })
+    if (!res) return
+    send.value = res.data?.send ?? 0
+    view_id.value = res.data?.view_id ?? 0
+    if (isSignedIn(logininfo.uid)) {
+      const visit = view_id.value
+      later(() => void checkip(visit), creditDelay(send.value))
+    }
+  }
+
+  async function checkip(visit: Id) {
+    getlogin()
+    const res = await shareIp({ ...visitParams(), areaid: areacode.value, view_id: visit })
+    if (!res) return
+    point.value = creditedPoints(res.point)
+    if (point.value > 0) pointsShown.value = true
+    if (tick) clearInterval(tick)
+    tick = setInterval(() => {
+      second.value -= 1
+    }, 1000)
+    later(() => {
+      pointsShown.value = false
+      if (tick) clearInterval(tick)
+      tick = undefined
+    }, OVERLAY_MS)
+  }
+
+  function guanbiliulan() {
+    pointsShown.value = false
+  }
+
+  /** "授权手机": the carrier's one-tap login, then the credit of this visit. */
+  async function tellogin() {
+    const done = await carrierLogin({
+      overlay: '授权中',
+      device: device.value,
+      invite_id: invite_id.value,
+      areacode: String(areacode.value),
+    })
+    if (!done) return
+    platform.feedback.toast({ title: '授权成功', icon: 'success', duration: 3500 })
+    const visit = view_id.value
+    later(() => void checkip(visit), creditDelay(send.value))
+    authShown.value = false
+  }
+
+  function f_cancel() {
+    authShown.value = false
+  }
+
+  function seeRules() {
+    if (!checklogin()) return
+    rewardShown.value = true
+  }
+
+  function clearCancel() {
+    rewardShown.value = false
+  }
+
+  async function endorsement() {
+    if (!checklogin()) return
+    posterButton.value = true
+    userId.value = logininfo.uid
+    if (!same(share_img.value, 1)) return
+    if (same(record.value?.bpoint_status, 1)) {
+      const go = await platform.feedback.modal({ title: '提示', content: '该项目暂无积分，是否继续？' })
+      if (!go) return
+    }
+    platform.feedback.showLoading({ title: '加载中......', mask: true })
+    posterShown.value = true
+  }
+
+  function loadDown() {
+    platform.feedback.hideLoading()
+    later(() => {
+      if (posterShown.value) panelShown.value = true
+    }, 1000)
+  }
+
+  /** A poster that cannot be drawn ends the wait and says so, rather than leave the overlay up. */
+  function posterFailed() {
+    platform.feedback.hideLoading()
+    posterShown.value = false
+    platform.feedback.toast({ title: '海报加载失败，请稍后再试', icon: 'none', duration: 2000 })
+  }
+
+  function shareClick() {
+    if (!checklogin()) return
+    posterButton.value = false
+    panelShown.value = true
+  }
+
+  function cancelShare() {
+    panelShown.value = false
+    posterShown.value = false
+  }
+
+  function send_(options: ShareOptions) {
+    // WeChat's answer is not shown; the panel stays open for another share
+    void platform.wechat.share(options).catch(() => undefined)
+  }
+
+  function x_share() {
+    const d = record.value
+    if (!d) return
+    getlogin()
+    send_(miniProgramCard({ title: shareTitle(d), path: sharePath(id.value, logininfo.uid), summary: shareSummary(d), imageUrl: sharePicture(d) }))
+  }
+
+  function webShare(scene: 'session' | 'timeline') {
+    const d = record.value
+    if (!d) return
+    send_(webLink({ href: String(d.share_url ?? ''), title: String(d.bld.name ?? ''), summary: shareSummary(d), imageUrl: sharePicture(d) }, scene))
+  }
+
+  const w_share = () => webShare('session')
+  const p_share = () => webShare('timeline')
+
+  async function save() {
+    const feedback = platform.feedback
+    feedback.showLoading({ title: '保存中...', mask: true })
+    try {
+      const file = await platform.http.download({ url: posterAddress(bld_id.value, userId.value, true) })
+      if (file.status !== 200) throw new Error(`poster download answered ${file.status}`)
+      await platform.media.saveImageToAlbum(file.tempFilePath)
+      feedback.hideLoading()
+      feedback.toast({ title: '保存成功', icon: 'none', duration: 2000 })
+    } catch {
+      feedback.hideLoading()
+      feedback.toast({ title: '保存失败，请稍后再试', icon: 'none', duration: 2000 })
+    }
+  }
+
+  function baocun() {
+    void save()
+  }
+
+  async function bc_code() {
+    const yes = await platform.feedback.modal({ title: '提示', content: '是否保存到相册' })
+    if (yes) await save()
+  }
+
+  function dispose() {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+    if (tick) clearInterval(tick)
+    tick = undefined
+  }
+
+  return {
+    point,
+    second,
+    commission,
+    endorseShown,
+    poster,
+    mask,
+    authShown,
+    pointsShown,
+    posterShown,
+    panelShown,
+    posterButton,
+    rewardShown,
+    open,
+    guanbiliulan,
+    tellogin,
+    f_cancel,
+    seeRules,
+    clearCancel,
+    endorsement,
+    loadDown,
+    posterFailed,
+    shareClick,
+    cancelShare,
+    x_share,
+    w_share,
+    p_share,
+    baocun,
+    bc_code,
+    dispose,
+  }
+}

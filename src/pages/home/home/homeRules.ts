@@ -1,0 +1,41 @@
+import { maskPhone } from '../../../components/common/mask'
+import type { MarqueeEntry } from '../../../core/api/home'
+import type { ProjectListItem } from '../../../core/api/project'
+import { same } from '../../../core/utils'
+
+// What the home tab shows: defaults, the tabs, the marquee texts and how list replies are cut.
+export const DEFAULT_COLOR = '#00d0d4'
+export const DEFAULT_AVATAR = '/static/images/avatar.png'
+export const DEFAULT_NEWS_PIC = '/static/images/home-news.png'
+
+/** The titles of the three list tabs. */
+export const LIST_TABS = ['直卖楼盘', '近期开盘', '代言创收'] as const
+
+export interface MarqueeLine {
+  phone: string
+  text: string
+  amount: string
+  unit: string
+  highlight: boolean
+}
+
+/** One marquee entry's text after the avatar; undefined for a kind that shows an empty entry. */
+export function marqueeLine(entry: MarqueeEntry): MarqueeLine | undefined {
+  const phone = maskPhone(entry.phone)
+  const amount = entry.jdata?.amount === undefined || entry.jdata?.amount === null ? '' : String(entry.jdata.amount)
+  const t = entry.type_id
+  if (same(t, 4) || same(t, 5)) return { phone, text: '刚刚获得佣金奖励', amount, unit: '元。', highlight: true }
+  if (same(t, 3)) return { phone, text: '刚刚使用代言积分兑现金', amount, unit: '元。', highlight: false }
+  if (same(t, 1) || same(t, 2)) return { phone, text: '刚刚代言项目获得', amount, unit: '积分。', highlight: false }
+  return undefined
+}
+
+/** A tab list reply: the first item for the wide card and items 2 to 5 for the small cards. */
+export function cutList(data: unknown): { one: ProjectListItem | undefined; rest: ProjectListItem[] } {
+  const list = Array.isArray(data) ? (data as ProjectListItem[]) : []
+  return { one: list[0], rest: list.slice(1, 5) }
+}
+
+export function asList<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : []
+}

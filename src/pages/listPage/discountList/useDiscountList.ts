@@ -1,0 +1,80 @@
+import { ref } from 'vue'
+import { useProjectList } from '../../../components/list/useProjectList'
+import { asRows } from '../../../components/list/usePagedList'
+import { preferredProjects, preferredSearch } from '../../../core/api/campaignList'
+import { globalData } from '../../../core/globalData'
+import { same } from '../../../core/utils'
+import { platform } from '../../../platform'
+import { chipKeys, PREFERRED_NEXT_OVERLAY, PREFERRED_PAGE_SIZE } from './discountListRules'
+
+export function useDiscountList() {
+  /** isOne..isFour */
+  const chips = ref([false, false, false, false])
+  // the request of a load is sent with the position turned into text, later ones as stored
+  let loading = false
+  // the masked overlay of a load or a city reset, up until its reply
+  let masking = false
+
+  const pl = useProjectList({
+    pageSize: PREFERRED_PAGE_SIZE,
+    followsCity: true,
+    endToast: true,
+    nextOverlay: PREFERRED_NEXT_OVERLAY,
+    onCityReset: () => {
+      chips.value = [false, false, false, false]
+      masked()
+    },
+    async request({ page, limit }) {
+      const asText = loading
+      loading = false
+      const a = await preferredProjects({
+        lat: (asText ? String(globalData.latitude ?? '') : globalData.latitude) as string,
+        lng: (asText ? String(globalData.longitude ?? '') : globalData.longitude) as string,
+        two_id: globalData.two_id,
+        ...chipKeys(chips.value),
+        page,
+        limit,
+      })
+      // the masked overlay of a load or a city reset comes down with the reply, whatever it is
+      if (masking) {
+        masking = false
+        platform.feedback.hideLoading()
+      }
+      return a ? asRows(a.data) : undefined
+    },
+    // a search is answered whole and leaves the chips out; the bottom after it ends the list
+    unpagedSearch: async (name) => {
+      const a = await preferredSearch({ lat: globalData.latitude as string, lng: globalData.longitude as string, two_id: globalData.two_id, name })
+      return a ? asRows(a.data) : undefined
+    },
+  })
+
+  function masked() {
+    loading = true
+    masking = true
+    platform.feedback.showLoading({ title: '加载中', mask: true })
+  }
+
+  function start() {
+    masked()
+    return pl.start().finally(() => {
+      // a page opened at its address that found no city asks nothing: no overlay is left up
+      if (masking) {
+        loading = false
+        masking = false
+        platform.feedback.hideLoading()
+      }
+    })
+  }
+
+  function sel(k: number) {
+    chips.value = chips.value.map((on, i) => (i === k ? !on : on))
+    void pl.reload()
+  }
+
+  function show() {
+    if (same(globalData.cityState, 1)) pl.show()
+  }
+
+  return { ...pl, chips, start, show, selOne: () => sel(0), selTwo: () => sel(1), selThree: () => sel(2), selFour: () => sel(3), sel }
+}

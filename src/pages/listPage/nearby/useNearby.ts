@@ -1,0 +1,63 @@
+import { reactive, ref } from 'vue'
+import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
+import { useProjectList } from '../../../components/list/useProjectList'
+import { asRows } from '../../../components/list/usePagedList'
+import { nearbyList } from '../../../core/api/projectList'
+import { globalData } from '../../../core/globalData'
+import { NEARBY_PAGE_SIZE, RINGS } from './nearbyRules'
+
+export function useNearby() {
+  const ring = reactive({ index: 0, addr: '' })
+  const sortItem = ref(0)
+  const open = ref('')
+
+  const pl = useProjectList({
+    pageSize: NEARBY_PAGE_SIZE,
+    followsCity: true,
+    paused: () => open.value !== '',
+    onCityReset: () => {
+      Object.assign(ring, { index: 0, addr: '' })
+      sortItem.value = 0
+      open.value = ''
+    },
+    async request({ page, limit, search }) {
+      // a search leaves the ring and the sort out, on its later pages too
+      const keys = search === null ? sortKeys(sortItem.value) : sortKeys(0)
+      const a = await nearbyList({
+        lat: String(globalData.latitude ?? ''),
+        lng: String(globalData.longitude ?? ''),
+        two_id: globalData.two_id,
+        addr: search === null ? ring.addr : '',
+        name: search ?? '',
+        ...Object.fromEntries(PROJECT_SORT_KEYS.map((k) => [k, keys[k]])),
+        page,
+        limit,
+      })
+      return a ? asRows(a.data) : undefined
+    },
+  })
+
+  function toggle(key: string) {
+    open.value = open.value === key ? '' : key
+  }
+
+  function itemType(k: number) {
+    const r = RINGS[k] ?? RINGS[0]!
+    Object.assign(ring, { index: RINGS[k] ? k : 0, addr: r.addr })
+    open.value = ''
+    void pl.reload()
+  }
+
+  function sortItem_c(k: number) {
+    sortItem.value = k
+    open.value = ''
+    void pl.reload()
+  }
+
+  /** The mask closes the panels; nothing is asked. */
+  function maskNone() {
+    open.value = ''
+  }
+
+  return { ...pl, ring, sortItem, open, toggle, itemType, sortItem_c, maskNone }
+}

@@ -1,0 +1,89 @@
+import { ref } from 'vue'
+import { asRows } from '../../../components/list/usePagedList'
+import { useProjectList } from '../../../components/list/useProjectList'
+import { openList, openListSearch } from '../../../core/api/projectList'
+import { globalData } from '../../../core/globalData'
+import { same } from '../../../core/utils'
+import { platform } from '../../../platform'
+import { STRIP_TICK, stripStep, windowKeys } from './openRules'
+
+/** The two opening-month lists: recentOpen, and its older twin newOpening (end toast, overlay, strip). */
+export function useOpenList(kind: 'recentOpen' | 'newOpening') {
+  const older = kind === 'newOpening'
+  const tap = ref<1 | 2 | 3>(2)
+  const offset = ref(0)
+  let forward = true
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  const place = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
+
+  const pl = useProjectList({
+    pageSize: 10,
+    followsCity: true,
+    endToast: older,
+    nextOverlay: older ? '加载中。。。' : undefined,
+    async request({ page, limit }) {
+      const a = await openList({ ...place(), ...windowKeys(tap.value), page, limit })
+      // a request without a reply takes the overlay down too
+      if (!a) platform.feedback.hideLoading()
+      return a ? asRows(a.data) : undefined
+    },
+    // a search is answered whole, inside the chosen month window
+    async unpagedSearch(name) {
+      const p = place()
+      const a = await openListSearch({ lat: p.lat, lng: p.lng, two_id: p.two_id, name, ...windowKeys(tap.value) })
+      return a ? asRows(a.data) : undefined
+    },
+  })
+
+  async function underOverlay(run: () => Promise<void>) {
+    platform.feedback.showLoading({ title: '加载中', mask: true })
+    await run()
+    platform.feedback.hideLoading()
+  }
+
+  function load() {
+    return underOverlay(() => pl.start())
+  }
+
+  function startStrip() {
+    stopStrip()
+    timer = setInterval(() => {
+      const s = stripStep(offset.value, forward)
+      offset.value = s.offset
+      forward = s.forward
+    }, STRIP_TICK)
+  }
+
+  function stopStrip() {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+  }
+
+  function show() {
+    if (same(globalData.cityState, 1)) {
+      tap.value = 2
+      offset.value = 0
+      forward = true
+      pl.list.clear()
+      void underOverlay(async () => {
+        pl.setCity()
+        await pl.reload()
+      })
+    }
+    if (older) startStrip()
+  }
+
+  function hide() {
+    stopStrip()
+  }
+
+  function clickMonth(t: 1 | 2 | 3) {
+    tap.value = t
+    void pl.reload()
+  }
+
+  return { ...pl, tap, offset, older, load, show, hide, stopStrip, clickMonth }
+}
+
+export type OpenList = ReturnType<typeof useOpenList>

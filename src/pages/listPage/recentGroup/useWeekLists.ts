@@ -1,0 +1,107 @@
+import { ref } from 'vue'
+import { ensureCity } from '../../../components/list/useProjectList'
+import { detailsTo } from '../../../components/project/detailsTo'
+import type { ProjectListItem } from '../../../components/project/types'
+import { hotList, weekBuilderList } from '../../../core/api/projectList'
+import type { Id } from '../../../core/api/types'
+import { globalData } from '../../../core/globalData'
+import { nav } from '../../../framework/navigator'
+import { ROUTES } from '../../../framework/routes'
+import { platform } from '../../../platform'
+import { currentDistrictText } from './weekRules'
+
+export interface WeekDistrict {
+  id: Id
+  Name: string
+}
+
+/** This week's picks of one district, with the district chooser. */
+export function useRecentGroup() {
+  const houseList = ref<ProjectListItem[]>([])
+  const city = ref('')
+  const city_name = ref('')
+  const city_list = ref<WeekDistrict[]>([])
+  const c_index = ref(0)
+  const isShow = ref(false)
+  const keyword = ref('')
+  // the chooser's districts belong to the city the page opened with
+  let two_id: Id = ''
+  let asked = 0
+
+  async function getNearbyList(three_id: Id, flag: '' | 'list') {
+    const mine = ++asked
+    const a = await weekBuilderList({ two_id, three_id, flag })
+    platform.feedback.hideLoading()
+    // a reply to an earlier choice no longer belongs on screen
+    if (!a || mine !== asked) return
+    const data = a.data && typeof a.data === 'object' ? a.data : {}
+    houseList.value = Array.isArray(data.bldList) ? data.bldList : []
+    if (Array.isArray(data.three_city)) city_list.value = data.three_city
+  }
+
+  async function load() {
+    platform.feedback.showLoading({ title: '加载中', mask: true })
+    if (!(await ensureCity())) return platform.feedback.hideLoading()
+    two_id = globalData.two_id
+    city.value = `${globalData.two_name}.${globalData.three_name}`
+    city_name.value = currentDistrictText(String(globalData.three_name ?? ''))
+    return getNearbyList(globalData.three_id, '')
+  }
+
+  function tapItem(k: number) {
+    isShow.value = false
+    c_index.value = k
+    const d = city_list.value[k - 1]
+    if (!d) {
+      city_name.value = currentDistrictText(String(globalData.three_name ?? ''))
+      void getNearbyList(globalData.three_id, 'list')
+      return
+    }
+    city_name.value = d.Name
+    void getNearbyList(d.id, 'list')
+  }
+
+  return {
+    houseList,
+    city,
+    city_name,
+    city_list,
+    c_index,
+    isShow,
+    keyword,
+    load,
+    tapItem,
+    selectBox: () => (isShow.value = true),
+    close: () => (isShow.value = false),
+    switchCity: () => nav.navigateTo(ROUTES.switchcity),
+    toMapHouse: () => nav.navigateTo(ROUTES.mapforhouse),
+    detailsTo: (item: ProjectListItem) => void detailsTo(item),
+  }
+}
+
+/** The city's popularity ranking. */
+export function useHotSearch() {
+  const houseList = ref<ProjectListItem[]>([])
+  const date = ref('')
+  const loaded = ref(false)
+
+  async function load() {
+    platform.feedback.showLoading({ title: '加载中', mask: true })
+    if (!(await ensureCity())) return platform.feedback.hideLoading()
+    const a = await hotList({
+      lat: String(globalData.latitude ?? ''),
+      lng: String(globalData.longitude ?? ''),
+      two_id: globalData.two_id,
+      three_id: globalData.three_id,
+      limit: 20,
+    })
+    platform.feedback.hideLoading()
+    loaded.value = true
+    const data = a?.data && typeof a.data === 'object' ? a.data : undefined
+    if (!data || !Array.isArray(data.hotList)) return
+    houseList.value = data.hotList
+    date.value = String(data.date ?? '')
+  }
+
+  return { houseList, date, loaded, load, detailsTo: (item: ProjectListItem) => void detailsTo(item) }
+}

@@ -1,0 +1,152 @@
+import { reactive, ref } from 'vue'
+import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
+import { flipTrait, freshTraits, traitText, type TraitLabel } from '../../../components/list/traits'
+import { useProjectList } from '../../../components/list/useProjectList'
+import { hotSpots, type HotSpot } from '../../../core/api/finder'
+import { schoolDisList } from '../../../core/api/projectList'
+import { globalData } from '../../../core/globalData'
+import { platform } from '../../../platform'
+
+export interface SchoolDistrict {
+  id: number | string
+  Name: string
+  ShortName?: string
+}
+
+export const AREA_HEAD = '区域'
+
+export function useSchool() {
+  const chips = ref<TraitLabel[]>([])
+  const districts = ref<SchoolDistrict[]>([])
+  const spots = ref<HotSpot[]>([])
+  const f = reactive({ district: 0, three_id: '' as string | number, spot: 0, hot_spots: '' as string | number, sort: 0 })
+  const areaName = ref(AREA_HEAD)
+  const open = ref('')
+  // the first request of a load brings the chips and districts
+  let first = true
+  // the city the chips and districts belong to
+  let loadedCity = ''
+
+  const pl = useProjectList({
+    pageSize: 10,
+    paused: () => open.value !== '',
+    async request({ page, limit, search }) {
+      const flag = first ? '0' : '1'
+      first = false
+      const filters = search === null
+      const keys = sortKeys(filters ? f.sort : 0)
+      const a = await schoolDisList({
+        lat: String(globalData.latitude ?? ''),
+        lng: String(globalData.longitude ?? ''),
+        two_id: globalData.two_id,
+        three_id: filters ? f.three_id : '',
+        hot_spots: filters ? f.hot_spots : '',
+        label_trait: filters ? traitText(chips.value) : '',
+        flag,
+        name: search ?? '',
+        ...Object.fromEntries(PROJECT_SORT_KEYS.map((k) => [k, keys[k]])),
+        page,
+        limit,
+      })
+      if (!a) return undefined
+      const data = a.data && typeof a.data === 'object' ? a.data : {}
+      if (Array.isArray(data.label_trait)) {
+        chips.value = freshTraits(data.label_trait)
+        districts.value = Array.isArray(data.three_city) ? data.three_city : []
+      }
+      return Array.isArray(data.list) ? data.list : []
+    },
+  })
+
+  function resetFilters() {
+    Object.assign(f, { district: 0, three_id: '', spot: 0, hot_spots: '', sort: 0 })
+    areaName.value = AREA_HEAD
+    spots.value = []
+    chips.value = []
+    districts.value = []
+    open.value = ''
+    spotAsk++
+  }
+
+  /** Load, and again after a city change made from the city text: chips, districts and page 1 of that city. */
+  async function load() {
+    first = true
+    loadedCity = String(globalData.two_id ?? '')
+    platform.feedback.showLoading({ title: '加载中......', mask: true })
+    await pl.start()
+    platform.feedback.hideLoading()
+  }
+
+  /** Back from the city chooser with another city: the page loads as it did when opened. */
+  function show() {
+    if (loadedCity === '' || String(globalData.two_id ?? '') === loadedCity) return
+    resetFilters()
+    pl.list.clear()
+    void load()
+  }
+
+  function toggle(key: string) {
+    open.value = open.value === key ? '' : key
+  }
+
+  let spotAsk = 0
+  async function getHotSpots(three_id: string | number) {
+    const mine = ++spotAsk
+    const a = await hotSpots(three_id)
+    if (!a || mine !== spotAsk) return
+    spots.value = Array.isArray(a.data) ? a.data : []
+    f.spot = 0
+    if (!spots.value.length) {
+      open.value = ''
+      f.hot_spots = ''
+      void pl.reload()
+    }
+  }
+
+  function itemSecond(k: number) {
+    const d = districts.value[k - 1]
+    // another district drops the hot spot of the one before
+    f.hot_spots = ''
+    f.spot = 0
+    if (!d) {
+      Object.assign(f, { district: 0, three_id: '' })
+      areaName.value = AREA_HEAD
+      open.value = ''
+      spots.value = []
+      spotAsk++
+      void pl.reload()
+      return
+    }
+    Object.assign(f, { district: k, three_id: d.id })
+    areaName.value = d.ShortName || AREA_HEAD
+    spots.value = []
+    void getHotSpots(d.id)
+  }
+
+  function itemThird(k: number) {
+    const s = spots.value[k - 1]
+    f.spot = s ? k : 0
+    f.hot_spots = s ? s.id : ''
+    open.value = ''
+    void pl.reload()
+  }
+
+  function labClick(k: number) {
+    chips.value = flipTrait(chips.value, k, true)
+    void pl.reload()
+  }
+
+  function sortItem_c(k: number) {
+    f.sort = k
+    open.value = ''
+    void pl.reload()
+  }
+
+  /** The mask: panels closed and page 1 with the filters as they stand (a district shown with its hot spots takes effect). */
+  function maskNone() {
+    open.value = ''
+    void pl.reload()
+  }
+
+  return { ...pl, chips, districts, spots, f, areaName, open, load, show, toggle, itemSecond, itemThird, labClick, sortItem_c, maskNone }
+}

@@ -1,0 +1,86 @@
+import { ref } from 'vue'
+import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
+import { flipTrait, freshTraits, traitText, type TraitLabel } from '../../../components/list/traits'
+import { useProjectList } from '../../../components/list/useProjectList'
+import { sojournList, sojournSearch, type SojournAnswer } from '../../../core/api/campaignList'
+import { globalData } from '../../../core/globalData'
+import type { Answer } from '../../../core/envelope'
+import { cityKey, SOJOURN_NEXT_OVERLAY, SOJOURN_PAGE_SIZE } from './sojournRules'
+
+const rowsOf = (a: Answer<SojournAnswer> | undefined) => (a ? (Array.isArray(a.data?.list) ? a.data.list : []) : undefined)
+
+export function useSojourn() {
+  const chips = ref<TraitLabel[]>([])
+  const sortItem = ref(0)
+  const open = ref('')
+  // the next list request is the one of a load: it brings the chips (`flag` "0")
+  let firstAsk = true
+  // the city as it was when the city text was tapped
+  let cityAsked: string | null = null
+
+  const where = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
+
+  const pl = useProjectList({
+    pageSize: SOJOURN_PAGE_SIZE,
+    endToast: true,
+    nextOverlay: SOJOURN_NEXT_OVERLAY,
+    paused: () => open.value !== '',
+    async request({ page, limit }) {
+      const flag = firstAsk ? '0' : '1'
+      firstAsk = false
+      const keys = sortKeys(sortItem.value)
+      const a = await sojournList({
+        ...where(),
+        flag,
+        label_trait: traitText(chips.value),
+        ...Object.fromEntries(PROJECT_SORT_KEYS.map((k) => [k, keys[k]])),
+        page,
+        limit,
+      })
+      if (a && Array.isArray(a.data?.label_trait)) chips.value = freshTraits(a.data.label_trait)
+      return rowsOf(a)
+    },
+    // a search is answered whole: the bottom after it ends the list until page 1 is asked again
+    unpagedSearch: async (name) => rowsOf(await sojournSearch({ ...where(), flag: '1', name })),
+  })
+
+  function labClick(k: number) {
+    chips.value = flipTrait(chips.value, k, true)
+    void pl.reload()
+  }
+
+  function clcikNavFive() {
+    open.value = open.value === 'sort' ? '' : 'sort'
+  }
+
+  function sortItem_c(k: number) {
+    sortItem.value = k
+    open.value = ''
+    void pl.reload()
+  }
+
+  function maskNone() {
+    open.value = ''
+  }
+
+  function switchCity() {
+    cityAsked = cityKey(globalData)
+    return pl.switchCity()
+  }
+
+  /** Back from the city chooser with another city: start over as on load, chips included. */
+  function show() {
+    const asked = cityAsked
+    cityAsked = null
+    if (asked === null || asked === cityKey(globalData)) return
+    chips.value = []
+    sortItem.value = 0
+    open.value = ''
+    pl.list.clear()
+    pl.setCity()
+    firstAsk = true
+    void pl.reload()
+  }
+
+  return { ...pl, chips, sortItem, open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
+}
