@@ -53,6 +53,23 @@ export default defineConfigWithVueTs(
   layer(['src/pages/**'], [], [
     { group: ['vant'], importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'showLoadingToast', 'closeToast', 'showNotify'], message: 'Pages give feedback through platform.feedback.' },
   ]),
+  // a screen folder reaches its own files, and what screens share through src/components, never
+  // another screen's folder: `../x` is a sibling screen, `../../dir/x` a screen of another route folder
+  {
+    files: ['src/pages/*/*/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['vant'], importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'showLoadingToast', 'closeToast', 'showNotify'], message: 'Pages give feedback through platform.feedback.' },
+            postBan,
+            { regex: '^\\.\\./(\\.\\./)?(?!\\.\\./)', message: 'A screen imports no other screen: move what both need to src/components/<domain>/.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/platform/**', 'test/**', 'e2e/**', 'demo-service/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
