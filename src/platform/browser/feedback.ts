@@ -38,7 +38,7 @@ export const browserFeedback: Feedback = {
       message: content,
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
-      confirmButtonColor: confirmColor ?? '#00D0D4',
+      confirmButtonColor: confirmColor ?? 'var(--app-main)',
       className: 'app-modal',
     }
     try {
