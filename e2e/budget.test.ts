@@ -114,7 +114,7 @@ test('the worked example of a one-million house, and the group-purchase link', a
 test('the project comparison: groups, delete with confirmation, clear all', async ({ page }, info) => {
   await openSignedIn(page, 1001, '/index.html#/pages/details/propertyComparison')
   await expect(page.locator('[data-test="project-head"]')).toHaveCount(1)
-  await expect(page.locator('[data-test="project-head"]')).toContainText('华润·二十四城')
+  await expect(page.locator('[data-test="project-head"]')).toContainText('澄川·九里云城')
   await shot(page, info, 'comparison')
   await page.getByRole('tab', { name: '购房节优惠' }).click()
   await expect(page.locator('[data-test="row-参团总数"]')).toBeVisible()

@@ -16,17 +16,17 @@ test('a searched keyword, a price band and a sort narrow the finder; the list pa
 
   await expect(page).toHaveURL(/#\/pages\/lookRoom\/index$/)
   await expect(page.getByPlaceholder('请输入楼盘名')).toHaveValue('江山')
-  await expect.poll(() => projectNames(page)).toEqual(['栖满·江山樾', '旭辉·江山云出', '招商·江北嘴江山'])
+  await expect.poll(() => projectNames(page)).toEqual(['栖满·江山樾', '禾屿·江山揽月', '启岸·江北嘴江山'])
   await shot(page, info, 'finder-keyword')
 
-  // the keyword goes on with every filter: the unit band 1-1.5万 keeps 旭辉·江山云出 (12600) and 招商·江北嘴江山 (14800)
+  // the keyword goes on with every filter: the unit band 1-1.5万 keeps 禾屿·江山揽月 (12600) and 启岸·江北嘴江山 (14800)
   await page.locator('[data-test="head-price"]').click()
   await expect(page.locator('[data-test="panel-price"]')).toBeVisible()
   await expect(page.locator('[data-test="mask"]')).toBeVisible()
   await shot(page, info, 'finder-price-panel')
   await page.locator('[data-test="band"]').getByText('1-1.5万').click()
   await expect(page.locator('[data-test="head-price"]')).toHaveText('1-1.5万')
-  await expect.poll(() => projectNames(page)).toEqual(['旭辉·江山云出', '招商·江北嘴江山'])
+  await expect.poll(() => projectNames(page)).toEqual(['禾屿·江山揽月', '启岸·江北嘴江山'])
 
   // the keyword cleared and the band back on 不限, sorted by unit price from low to high
   await page.getByPlaceholder('请输入楼盘名').fill('')
@@ -37,7 +37,7 @@ test('a searched keyword, a price band and a sort narrow the finder; the list pa
   await shot(page, info, 'finder-sort-panel')
   await page.locator('[data-test="sort"]').getByText('价格低到高').click()
   await expect(page.locator('[data-test="head-price"]')).toHaveText('价格')
-  await expect.poll(async () => (await projectNames(page)).slice(0, 3)).toEqual(['金辉·西彭优步', '恒大·巴南山水城', '碧桂园·星荟'])
+  await expect.poll(async () => (await projectNames(page)).slice(0, 3)).toEqual(['枫垣·西彭朗居', '峻宇·巴南云水城', '鸣翠苑·晴荟'])
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(20)
   await shot(page, info, 'finder-sorted')
 
@@ -46,7 +46,7 @@ test('a searched keyword, a price band and a sort narrow the finder; the list pa
   await expect(page.locator('[data-test="project-card"]')).toHaveCount(36)
   await expect(page.locator('[data-test="list-loading"]')).toHaveCount(0)
   // the most expensive comes last
-  expect((await projectNames(page)).at(-1)).toBe('融创·渝中壹号')
+  expect((await projectNames(page)).at(-1)).toBe('泓岳·渝中上院')
   await reachBottomAgain(page)
   await expect(page.locator('[data-test="list-end"]')).toHaveText('小主，这已经是人家的底线啦~')
   await shot(page, info, 'finder-end')
@@ -71,7 +71,7 @@ test('the area and 更多 panels filter by district, hot spot and groups', async
   await expect(page.locator('[data-test="panel-area"]')).toHaveCount(0)
   await expect
     .poll(() => projectNames(page))
-    .toEqual(['招商·雍景湾', '旭辉·江山云出', '金科·南坪中心', '中粮·茶园祥云', '万科·弹子石江景', '越秀·南岸星汇'])
+    .toEqual(['启岸·澹景湾', '禾屿·江山揽月', '渝川·南坪汇景', '青檀·茶园晴山', '砚庐·弹子石江景', '汀兰·南岸星港'])
 
   await page.locator('[data-test="head-more"]').click()
   await page.locator('[data-test="panel-more"]').getByText('公寓', { exact: true }).click()
@@ -79,7 +79,7 @@ test('the area and 更多 panels filter by district, hot spot and groups', async
   await shot(page, info, 'finder-more-panel')
   await page.getByText('确定').click()
   await expect(page.locator('[data-test="head-more"]')).toHaveText('更多(2)')
-  await expect.poll(() => projectNames(page)).toEqual(['越秀·南岸星汇'])
+  await expect.poll(() => projectNames(page)).toEqual(['汀兰·南岸星港'])
 
   await page.locator('[data-test="head-more"]').click()
   await page.getByText('重置').click()

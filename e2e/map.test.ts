@@ -23,15 +23,15 @@ test('the map finder goes from the cities to a district’s projects and opens a
   await callout(page, '渝北区(10)').click()
   await expect(callout(page, '栖满·江山樾')).toBeVisible()
   await expect(callout(page, '栖满·江山樾')).toContainText('15800元/㎡-20000元/㎡')
-  await expect(callout(page, '金科·博翠天宸')).toContainText('11900元/㎡起')
+  await expect(callout(page, '渝川·青梧天境')).toContainText('11900元/㎡起')
   await expect(page.locator('[data-test="map-callout"]')).toHaveCount(10)
   await shot(page, info, 'map-projects')
 
-  await callout(page, '东原·印长江').click()
+  await callout(page, '曜石·枕长江').click()
   await expect(page).toHaveURL(/#\/pages\/details\/details\?id=12$/)
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/home\/mapforhouse$/)
-  await expect(callout(page, '东原·印长江')).toBeVisible()
+  await expect(callout(page, '曜石·枕长江')).toBeVisible()
   await expectNoSignMismatch(page)
 })
 

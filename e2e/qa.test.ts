@@ -41,7 +41,7 @@ test('a buyer asks on a project and sees it under review; the project’s advise
   await expect(page.locator('[data-test="tab-1"]')).toHaveCount(0)
   const mine = page.locator('[data-test="own-question"]').filter({ hasText: '交房时间大概是什么时候？' })
   await expect(mine).toContainText('审核中...')
-  await expect(mine).toContainText('东原·印长江')
+  await expect(mine).toContainText('曜石·枕长江')
   await shot(page, info, 'qa-mine')
   await mine.click()
   await expect(page.getByText('审核中，请等待')).toBeVisible()

@@ -28,7 +28,7 @@ export const question = (id: number, over: Partial<Question> = {}): Question => 
 
 /** A question as the detail answers it. */
 export const detailQuestion = (over: Partial<Question> = {}): Question =>
-  question(91, { name: '王先生', uid: 1001, addymd: '2025-11-18', bld_id: 12, bld_name: '东原·印长江', is_dev_sell: 1, answer_count: 1, answer_list: [qaAnswer(7)], ...over })
+  question(91, { name: '王先生', uid: 1001, addymd: '2025-11-18', bld_id: 12, bld_name: '曜石·枕长江', is_dev_sell: 1, answer_count: 1, answer_list: [qaAnswer(7)], ...over })
 
 // the home tab under the pages stays an empty page, so its own start does not mix in
 const { 'pages/home/home': _home, ...loaders } = pageLoaders

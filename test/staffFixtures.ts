@@ -42,7 +42,7 @@ export const consultant = (uid: number, over: Partial<ConsultantListItem> = {}):
 export const profile = (over: Partial<StaffProfile> = {}, count: Partial<NonNullable<StaffProfile['count']>> = {}): StaffProfile => ({
   img: '/demo/img/avatar/7100.svg',
   name: '刘佳怡',
-  bld_name: '东原·印长江',
+  bld_name: '曜石·枕长江',
   label: ['金牌顾问', '耐心细致'],
   strong: '沟通能力强,熟悉周边配套',
   job_years: '5',

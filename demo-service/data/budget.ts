@@ -163,7 +163,7 @@ export function budgetOf(h: DemoHouse, isfirst: number, method: number, firstpay
 
 // ---- the projects' comparison records -------------------------------------------------------
 
-const developers = ['重庆栖满置业有限公司', '龙湖地产', '金科股份', '华润置地', '万科企业', '融创中国', '保利发展', '招商蛇口', '碧桂园', '中海地产', '旭辉控股', '东原集团']
+const developers = ['重庆栖满置业有限公司', '岚庭地产', '渝川股份', '澄川置地', '砚庐企业', '泓岳中国', '临澜发展', '启岸置业', '鸣翠苑', '远岫地产', '禾屿控股', '曜石集团']
 
 export function comparisonRecord(p: DemoProject) {
   const [minArea, maxArea] = p.area.split('-').map(Number) as [number, number]

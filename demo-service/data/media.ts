@@ -52,8 +52,8 @@ export function tourName(vrId: number, action: string): string {
   return p ? `${p.name}${action === '2' ? ' · 户型' : ''}` : 'VR全景看房'
 }
 
-const companies = ['重庆栖满物业服务有限公司', '重庆栖满置业有限公司', '栖满投资集团有限公司', '中建八局第三建设有限公司']
-const banks = '中国建设银行、中国工商银行、招商银行'
+const companies = ['重庆栖满物业服务有限公司', '重庆栖满置业有限公司', '栖满投资集团有限公司', '峡川建工第三建设有限公司']
+const banks = '嘉陵商业银行、长江汇通银行、鼎信银行'
 
 export function factsOf(p: DemoProject) {
   const id = p.id

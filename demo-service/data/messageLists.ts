@@ -15,7 +15,7 @@ const day = (n: number) => {
 }
 
 // names of one to six characters, so every mask length shows
-const NAMES = ['李', '张伟', '王小明', '欧阳娜娜', '司马相如君', '爱新觉罗启星', '']
+const NAMES = ['李', '张伟', '王小明', '欧阳晓棠', '司马清远君', '爱新觉罗念禾', '']
 const PHONES = ['13912345678', '15823456789', '18634567890', '', '17745678901']
 const CHANNELS = ['栖满新房', '自然到访', '朋友推荐']
 const TIPS = ['请提前10分钟到达售楼部', '顾问将在看房前电话联系您']
@@ -66,15 +66,15 @@ export const INVITATION_IDS = { consultant: 31, adviser: 32, broker: 33, custome
 function systemMessages(): ListMessage[] {
   const rows: Array<[string, Record<string, unknown>]> = [
     ['购房顾问邀请', { title: '栖满置业咨询邀请您成为购房顾问', r_id: INVITATION_IDS.consultant, type: 28, is_check_status: 0 }],
-    ['置业顾问邀请', { title: '华润·二十四城邀请您成为置业顾问', r_id: INVITATION_IDS.adviser, type: 1, is_check_status: 0 }],
+    ['置业顾问邀请', { title: '澄川·九里云城邀请您成为置业顾问', r_id: INVITATION_IDS.adviser, type: 1, is_check_status: 0 }],
     ['领取购房补贴', { title: '栖满·江山樾的购房补贴券已开放领取', r_id: 0, type: 44, content: { bld_id: 1 } }],
     ['顾问推荐', { title: '为您推荐一位金牌置业顾问', r_id: 0, type: 46, content: { type: 1, p_uid: 2110 } }],
-    ['经纪人邀请', { title: '重庆链家邀请您成为经纪人', r_id: INVITATION_IDS.broker, type: 2, is_check_status: 0 }],
+    ['经纪人邀请', { title: '重庆筑途邀请您成为经纪人', r_id: INVITATION_IDS.broker, type: 2, is_check_status: 0 }],
     ['顾问动态', { title: '您关注的顾问发布了新动态', r_id: 0, type: 46, content: { type: 2, p_uid: 2111 } }],
     ['楼盘客服邀请', { title: '渝北区邀请您成为楼盘客服', r_id: INVITATION_IDS.customer, type: 3, is_check_status: 0 }],
     ['平台客服邀请', { title: '栖满新房邀请您成为平台客服', r_id: INVITATION_IDS.platform, type: 36, is_check_status: 0 }],
-    ['置业顾问邀请', { title: '龙湖·云河颂邀请您成为置业顾问（已拒绝）', r_id: INVITATION_IDS.refused, type: 1, is_check_status: 1 }],
-    ['补贴券上新', { title: '龙湖·云河颂 首访礼&见面礼 限时领取', r_id: 0, type: 44, content: { bld_id: 2 } }],
+    ['置业顾问邀请', { title: '岚庭·溪山颂邀请您成为置业顾问（已拒绝）', r_id: INVITATION_IDS.refused, type: 1, is_check_status: 1 }],
+    ['补贴券上新', { title: '岚庭·溪山颂 首访礼&见面礼 限时领取', r_id: 0, type: 44, content: { bld_id: 2 } }],
   ]
   for (let i = 0; i < 14; i++) rows.push(['平台公告', { title: `栖满新房第${14 - i}期购房指南已发布`, r_id: 0, type: 40 + (i % 3) }])
   return rows.map(([tname, row], i) => {
@@ -126,10 +126,10 @@ export function seedInvitations(): DemoInvitation[] {
   const to = 1001
   return [
     { id: INVITATION_IDS.consultant, uid: to, type: '28', utype: '4', status: 0, ymdstr: day(0), cname: '栖满置业咨询（重庆）有限公司', grants: { utype: 4, company_id: 900, jobs: 3 } },
-    { id: INVITATION_IDS.adviser, uid: to, type: '1', utype: '2', status: 0, ymdstr: day(1), builder: { name: '华润·二十四城' }, grants: { utype: 2, company_id: 4, jobs: 0 } },
-    { id: INVITATION_IDS.broker, uid: to, type: '2', utype: '1', status: 0, ymdstr: day(4), broker: { name: '重庆链家房地产经纪有限公司' }, grants: { utype: 1, company_id: 0, jobs: 0 } },
+    { id: INVITATION_IDS.adviser, uid: to, type: '1', utype: '2', status: 0, ymdstr: day(1), builder: { name: '澄川·九里云城' }, grants: { utype: 2, company_id: 4, jobs: 0 } },
+    { id: INVITATION_IDS.broker, uid: to, type: '2', utype: '1', status: 0, ymdstr: day(4), broker: { name: '重庆筑途房地产经纪有限公司' }, grants: { utype: 1, company_id: 0, jobs: 0 } },
     { id: INVITATION_IDS.customer, uid: to, type: '3', utype: '3', status: 0, ymdstr: day(6), area: { name: '渝北区' }, grants: { utype: 3, company_id: 0, jobs: 0 } },
     { id: INVITATION_IDS.platform, uid: to, type: '36', utype: '5', status: 0, ymdstr: day(7), area: { name: '重庆市' }, grants: { utype: 5, company_id: 0, jobs: 0 } },
-    { id: INVITATION_IDS.refused, uid: to, type: '1', utype: '2', status: 2, ymdstr: day(8), builder: { name: '龙湖·云河颂' }, grants: { utype: 2, company_id: 2, jobs: 0 } },
+    { id: INVITATION_IDS.refused, uid: to, type: '1', utype: '2', status: 2, ymdstr: day(8), builder: { name: '岚庭·溪山颂' }, grants: { utype: 2, company_id: 2, jobs: 0 } },
   ]
 }

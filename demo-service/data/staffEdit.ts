@@ -39,7 +39,7 @@ export function seedPosts(): DemoPost[] {
       uid: 2001,
       addymd: '2026-12-28',
       name: '样板间开放，欢迎预约参观',
-      content: '东原·印长江 118㎡ 四房样板间本周末正式开放，现场有专人讲解户型与装修标准，提前预约可享停车与茶歇。',
+      content: '曜石·枕长江 118㎡ 四房样板间本周末正式开放，现场有专人讲解户型与装修标准，提前预约可享停车与茶歇。',
       type: 0,
       media: [pic('building', 'post-3a', '样板间'), pic('building', 'post-3b', '客厅'), pic('building', 'post-3c', '主卧')],
       keyword_id: 1,

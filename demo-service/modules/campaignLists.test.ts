@@ -21,8 +21,8 @@ describe('demo travel-stay, campaign and preferred lists', () => {
     const cheap = (await call('/mobile/getSojournList', { ...HERE, flag: '1', label_trait: '11', ...SORTS, avg_price_asc: 'desc', page: 1, limit: 10 })).data.list
     const prices = cheap.map((p: { min_price: number }) => p.min_price)
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
-    const found = (await call('/mobile/getSojournList', { ...HERE, flag: '1', name: '龙湖' })).data.list
-    expect(found.every((p: { name: string; addr: string }) => p.name.includes('龙湖') || p.addr.includes('龙湖'))).toBe(true)
+    const found = (await call('/mobile/getSojournList', { ...HERE, flag: '1', name: '岚庭' })).data.list
+    expect(found.every((p: { name: string; addr: string }) => p.name.includes('岚庭') || p.addr.includes('岚庭'))).toBe(true)
     expect(found.length).toBeGreaterThan(0)
   })
 

@@ -33,7 +33,7 @@ describe('demo saved lists', () => {
   it('a subscription cancelled leaves the list; a project opened by a known user enters the history first', async () => {
     const me = login(1001)
     const { list } = (await call('/mobile/getNoticeList', { ...me, page: 1, limit: 20 })).data as { list: Array<{ bld_id: number; type: number }> }
-    expect(list).toEqual([expect.objectContaining({ bld_id: 2, type: 1, bld_name: '龙湖·云河颂' })])
+    expect(list).toEqual([expect.objectContaining({ bld_id: 2, type: 1, bld_name: '岚庭·溪山颂' })])
     await call('/mobile/builder/addnotice', { ...me, bld_id: 2, type: 1, flag: 'cancel' })
     expect(((await call('/mobile/getNoticeList', { ...me, page: 1, limit: 20 })).data as { list: unknown[] }).list).toEqual([])
     await call('/mobile/getBulDetail', { id: 5, uid: 1001 })

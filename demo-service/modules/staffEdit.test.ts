@@ -62,7 +62,7 @@ describe('demo staff posts', () => {
     const b = (await upload('/mobile/articleImg', { ...me, a: 1 }, 'image/png')).data.a!
     expect(await call('/mobile/adviserArticle', { ...me, ...post({ file_str: `${a.id},${b.id}` }) })).toMatchObject({ status: 1, msg: '发布成功' })
     const list = (await call('/mobile/adviserArticleList', { uid: 2001, lgtime: '', token: '', utype: '' })).data as unknown as Array<Record<string, unknown>>
-    expect(list[0]).toMatchObject({ name: '新动态', type: 0, img_list: [{ img: a.url }, { img: b.url }], keyword_name: '楼盘动态', bld_name: '东原·印长江' })
+    expect(list[0]).toMatchObject({ name: '新动态', type: 0, img_list: [{ img: a.url }, { img: b.url }], keyword_name: '楼盘动态', bld_name: '曜石·枕长江' })
   })
 
   it('deletes only the uploader\'s own files', async () => {
@@ -90,6 +90,6 @@ describe('demo staff posts', () => {
     expect(((await call('/mobile/getArticle', login(2001))).data.bld_list as unknown[]).length).toBe(0)
     expect((await call('/mobile/adviserArticle', { ...staff, ...post({ bld_id: 12 }) })).status).toBe(1)
     const list = (await call('/mobile/adviserArticleList', { uid: 5001, lgtime: '', token: '', utype: '' })).data as unknown as Array<Record<string, unknown>>
-    expect(list[0]?.bld_name).toBe('东原·印长江')
+    expect(list[0]?.bld_name).toBe('曜石·枕长江')
   })
 })

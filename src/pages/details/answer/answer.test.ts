@@ -34,7 +34,7 @@ describe('the question detail', () => {
     const call = m.service.last('/mobile/inquireDetail')!
     expect(call.keys).toEqual([...LOGIN_KEYS, 'inquire_id'])
     expect(call.params).toMatchObject({ inquire_id: '91' })
-    expect(text(m)).toBe('问题91提问人：王先生2025-11-18东原·印长江删除问题共2条回答李顾问2025-11-19约1:1.2顾问82025-11-19回答8')
+    expect(text(m)).toBe('问题91提问人：王先生2025-11-18曜石·枕长江删除问题共2条回答李顾问2025-11-19约1:1.2顾问82025-11-19回答8')
     expect(m.findAll<HTMLImageElement>('[data-test="answer-head"]').map((i) => i.getAttribute('src'))).toEqual(['/static/images/user.png', '/h8.png'])
     await m.navigator.navigateTo('/pages/details/priceAdjustment?id=1')
     await m.navigator.navigateBack(1)

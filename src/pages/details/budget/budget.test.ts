@@ -63,10 +63,10 @@ describe('the saved-budgets page', () => {
   })
 
   it('lays the budgets side by side in the order of the answer', async () => {
-    const m = await open([saved(), saved({ num_id: 90, method: 1, firstpay: '' }, { builder: { name: '龙湖·云河颂' } })])
+    const m = await open([saved(), saved({ num_id: 90, method: 1, firstpay: '' }, { builder: { name: '岚庭·溪山颂' } })])
     expect(m.service.last(LIST)!.keys).toEqual(LOGIN_KEYS)
     expect(heads(m)).toEqual(['预算1', '预算2'])
-    expect(m.text()).toContain('龙湖·云河颂')
+    expect(m.text()).toContain('岚庭·溪山颂')
     expect(row(m, 'row-首付金额')).toEqual(['首付金额', '297000', '--'])
     expect(row(m, 'row-合计总额')).toEqual(['合计总额', '1020500', '1020500'])
     expect(row(m, 'row-优惠折扣')).toEqual(['优惠折扣', '1%', '2%'])

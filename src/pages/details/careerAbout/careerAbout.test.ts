@@ -15,7 +15,7 @@ const post = (over: Partial<StaffPost> = {}): StaffPost => ({
   type: 0,
   img_list: [{ img: '/a.svg' }, { img: '/b.svg' }],
   keyword_name: '楼盘动态',
-  bld_name: '旭辉·江山云出',
+  bld_name: '禾屿·江山揽月',
   ...over,
 })
 
@@ -52,7 +52,7 @@ describe('the staff post list', () => {
     expect(cards).toHaveLength(2)
     expect(cards[0]?.textContent).toContain('发布了动态2026-12-28')
     expect(cards[0]?.textContent).toContain('样板间开放本周末开放')
-    expect(cards[0]?.textContent).toContain('楼盘动态旭辉·江山云出')
+    expect(cards[0]?.textContent).toContain('楼盘动态禾屿·江山揽月')
     expect(all(m, 'post-picture').map((i) => i.getAttribute('src'))).toEqual(['/a.svg', '/b.svg'])
     expect(all(m, 'post-video').map((v) => v.getAttribute('src'))).toEqual(['/v.webm'])
   })

@@ -70,7 +70,7 @@ describe('staff homepage: loading on show', () => {
     })
     expect(el(m, 'profile-name')?.textContent).toBe('暂无')
     expect(el(m, 'profile')!.textContent).toContain('置业顾问')
-    expect(el(m, 'profile-project')?.textContent).toBe('东原·印长江')
+    expect(el(m, 'profile-project')?.textContent).toBe('曜石·枕长江')
     expect(texts(m, 'profile-tag')).toEqual(['金牌顾问', '耐心细致'])
     expect(texts(m, 'strength')).toEqual([])
     expect(el(m, 'job-years')?.textContent).toBe('0')

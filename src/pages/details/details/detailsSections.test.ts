@@ -58,7 +58,7 @@ function full(over: Partial<ProjectDetail> = {}, info: Partial<ProjectDetail['in
     answer_list: [{ id: 91, content: '车位多少？', answer_count: 0, answer_list: [] }],
     vane_count_num: 1,
     bld_vane_list: [{ id: 93, name: '楼市周报', author_name: '栖满研究院', status_ymd: '2025-11-21', img: '/vane.svg', label_name: '楼市' }],
-    record_list: [{ id: 7, name: '保利·天悦', label_list_data: { label_first_data: [], label_list: [{ type: 3, data: { payall_pecent: '9.5' } }] } }],
+    record_list: [{ id: 7, name: '临澜·天岑', label_list_data: { label_first_data: [], label_list: [{ type: 3, data: { payall_pecent: '9.5' } }] } }],
     ...over,
   }
 }

@@ -16,8 +16,8 @@ const KEYWORDS = [
   { id: 5, name: '热点快讯' },
 ]
 const PROJECTS = [
-  { bld_id: 11, bld_name: '旭辉·江山云出' },
-  { bld_id: 12, bld_name: '东原·印长江' },
+  { bld_id: 11, bld_name: '禾屿·江山揽月' },
+  { bld_id: 12, bld_name: '曜石·枕长江' },
 ]
 
 const loaders = {
@@ -234,7 +234,7 @@ describe('publishing', () => {
     expect(lastToast(m)?.title).toBe('请选择楼盘')
     await m.tap(el(m, 'project-row'))
     await m.tap(all(m, 'project-item')[1])
-    expect(el(m, 'project-row')?.textContent).toContain('东原·印长江')
+    expect(el(m, 'project-row')?.textContent).toContain('曜石·枕长江')
     await m.tap('发布')
     expect(m.service.last(PUBLISH)?.params).toMatchObject({ bld_id: 12, utype: 5 })
   })

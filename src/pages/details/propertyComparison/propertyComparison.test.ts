@@ -71,13 +71,13 @@ const labels = (m: Mounted) => m.findAll('tr[data-test^="row-"] th').map((n) => 
 
 describe('the project comparison page', () => {
   it('shows its tabs at once and the projects when the list arrives', async () => {
-    const m = await open([project(1), project(4, { name: '华润·二十四城' })], { hold: true })
+    const m = await open([project(1), project(4, { name: '澄川·九里云城' })], { hold: true })
     expect(m.findAll('[role="tab"]').map((t) => t.textContent?.trim())).toEqual(['基本信息', '标准信息', '购房节优惠', '其他信息'])
     expect(heads(m)).toEqual([])
     m.service.release()
     await flush()
     expect(m.service.last(LIST)!.keys).toEqual(LOGIN_KEYS)
-    expect(heads(m)).toEqual(['栖满·测试府', '华润·二十四城'])
+    expect(heads(m)).toEqual(['栖满·测试府', '澄川·九里云城'])
     expect(m.find('[data-test="project-head"]')?.textContent).toContain('15800元/㎡')
   })
 

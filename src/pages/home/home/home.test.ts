@@ -178,7 +178,7 @@ describe('home tab late sections', () => {
           .on('/mobile/getModular', gate('tiles', ['/i1', '/i2', '/i3', '/i4', '/i5'].map((tag) => ({ tag }))))
           .on('/mobile/getAdvert', gate('adverts', banners))
           .on('/mobile/getBuilderList', gate('sections', builder))
-          .on('/mobile/discountExpressList', gate('express', [{ id: 7, detail: '华润·二十四城：参团购房节' }])),
+          .on('/mobile/discountExpressList', gate('express', [{ id: 7, detail: '澄川·九里云城：参团购房节' }])),
     })
     expect(reserved(m)).toEqual({ tiles: true, sections: 3, ticker: true, ads: true })
     gates.tiles!()
@@ -194,7 +194,7 @@ describe('home tab late sections', () => {
     gates.express!()
     await flush(8)
     expect(reserved(m)).toEqual({ tiles: false, sections: 0, ticker: false, ads: false })
-    expect(m.find('[data-test="ticker"]')?.textContent).toContain('华润·二十四城')
+    expect(m.find('[data-test="ticker"]')?.textContent).toContain('澄川·九里云城')
     expect(m.find('[data-test="bottom-adverts"]')).toBeTruthy()
     m.unmount()
   })

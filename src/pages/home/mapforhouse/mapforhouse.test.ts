@@ -19,7 +19,7 @@ const districts = plain({ code: 200, data: { three_city: [
 ] } })
 const projects = plain({ code: 200, data: { blist: [
   { id: 1, name: '栖满·江山樾', bdetail: { lat: 29.65, lng: 106.61, min_price: 15800, max_price: 20000 } },
-  { id: 3, name: '金科·博翠天宸', bdetail: { lat: 29.66, lng: 106.62, min_price: 11900, max_price: 0 } },
+  { id: 3, name: '渝川·青梧天境', bdetail: { lat: 29.66, lng: 106.62, min_price: 11900, max_price: 0 } },
 ] } })
 
 // the home tab under the map stays an empty page, so its own start does not mix in
@@ -120,7 +120,7 @@ describe('callout taps', () => {
     await flush()
     expect(map.moves[1]).toEqual({ latitude: 29.6, longitude: 106.57, scale: 12 })
     expect(m.service.last(PROJECTS)!.params).toEqual({ lat: '29.6', lng: '106.57', three_id: 500105 })
-    expect(map.calloutTexts()).toEqual(['栖满·江山樾\n15800元/㎡-20000元/㎡', '金科·博翠天宸\n11900元/㎡起'])
+    expect(map.calloutTexts()).toEqual(['栖满·江山樾\n15800元/㎡-20000元/㎡', '渝川·青梧天境\n11900元/㎡起'])
     expect(map.moves).toHaveLength(2)
 
     map.tapCallout(3)
@@ -197,10 +197,10 @@ describe('replies that fail or come late', () => {
     await flush()
     map.zoomTo(11) // the user goes on into the projects
     await flush()
-    expect(map.calloutTexts()).toEqual(['栖满·江山樾\n15800元/㎡-20000元/㎡', '金科·博翠天宸\n11900元/㎡起'])
+    expect(map.calloutTexts()).toEqual(['栖满·江山樾\n15800元/㎡-20000元/㎡', '渝川·青梧天境\n11900元/㎡起'])
     releaseDistricts()
     await flush()
-    expect(map.calloutTexts()).toEqual(['栖满·江山樾\n15800元/㎡-20000元/㎡', '金科·博翠天宸\n11900元/㎡起'])
+    expect(map.calloutTexts()).toEqual(['栖满·江山樾\n15800元/㎡-20000元/㎡', '渝川·青梧天境\n11900元/㎡起'])
     expect(map.moves).toEqual([{ scale: 12 }])
     expect(m.service.callsTo(DISTRICTS)).toHaveLength(1)
   })

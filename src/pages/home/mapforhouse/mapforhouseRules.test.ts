@@ -57,8 +57,8 @@ describe('markers', () => {
   })
 
   it('of a project sit at its own position', () => {
-    const [m] = projectMarkers([{ id: '7', name: '保利·天悦', bdetail: { lat: '29.65', lng: '106.58', min_price: 21500, max_price: 25700 } }], 12)
-    expect(m).toMatchObject({ id: 7, latitude: 29.65, longitude: 106.58, title: '保利·天悦' })
+    const [m] = projectMarkers([{ id: '7', name: '临澜·天岑', bdetail: { lat: '29.65', lng: '106.58', min_price: 21500, max_price: 25700 } }], 12)
+    expect(m).toMatchObject({ id: 7, latitude: 29.65, longitude: 106.58, title: '临澜·天岑' })
   })
 
   it.each([

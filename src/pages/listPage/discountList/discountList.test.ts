@@ -77,7 +77,7 @@ describe('the preferred list', () => {
     const m = await open()
     await m.tap(chip(m, 1))
     m.service.on(PATH, (p) => (p.name !== undefined ? answer([row(9)]) : answer(rows(10))))
-    await m.type('[data-test="keyword"]', '龙湖')
+    await m.type('[data-test="keyword"]', '岚庭')
     const search = m.service.last(PATH)!
     expect(search.keys).toEqual(['lat', 'lng', 'two_id', 'name'])
     expect(cardCount(m)).toBe(1)

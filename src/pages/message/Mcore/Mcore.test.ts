@@ -11,7 +11,7 @@ const SIGNED_IN = { guide: 2, ...LOGIN }
 const counts = (over: Record<string, unknown> = {}) => ({
   yuyue_data: { tname: '预约提醒', addymd: '2026-12-30' },
   sys_data: { title: '新年购房补贴上线', addymd: '2026-12-31' },
-  sub_data: { content: '金科·博翠天宸价格有变动', addymd: '2026-12-27' },
+  sub_data: { content: '渝川·青梧天境价格有变动', addymd: '2026-12-27' },
   message_num: { yuyue_count: 1, sys_count: 12, sub_count: 0 },
   ...over,
 })
@@ -44,7 +44,7 @@ describe('the three entries', () => {
     expect(rows(m)).toEqual([
       ['通知消息', '预约提醒', '2026-12-30', '1'],
       ['系统消息', '新年购房补贴上线', '2026-12-31', '12'],
-      ['订阅消息', '金科·博翠天宸价格有变动', '2026-12-27', null],
+      ['订阅消息', '渝川·青梧天境价格有变动', '2026-12-27', null],
     ])
   })
 

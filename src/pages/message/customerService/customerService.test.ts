@@ -24,8 +24,8 @@ const record = (over: Record<string, unknown> = {}) => ({
   status: 0,
   utype: '4',
   ymdstr: '2026-12-30',
-  builder: { name: '华润·二十四城' },
-  broker: { name: '重庆链家' },
+  builder: { name: '澄川·九里云城' },
+  broker: { name: '重庆筑途' },
   area: { name: '渝北区' },
   cname: '栖满置业咨询',
   ...over,
@@ -56,8 +56,8 @@ const toasts = (m: Mounted) => m.fake.rec.toasts
 
 describe('the invitation page', () => {
   it.each([
-    ['1', '现诚邀您成为该项目置业顾问', '项目华润·二十四城'],
-    ['2', '现诚邀您成为该项目经纪人', '公司重庆链家'],
+    ['1', '现诚邀您成为该项目置业顾问', '项目澄川·九里云城'],
+    ['2', '现诚邀您成为该项目经纪人', '公司重庆筑途'],
     [3, '现诚邀您成为该区域楼盘客服', '公司渝北区'],
     ['28', '现诚邀您成为该区域购房顾问', '公司栖满置业咨询'],
     ['36', '现诚邀您成为该区域平台客服', '公司渝北区'],

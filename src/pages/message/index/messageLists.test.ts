@@ -103,7 +103,7 @@ describe.each(Object.keys(PAGES) as Kind[])('the %s list', (kind) => {
 })
 
 describe('notice rows', () => {
-  const content = { head: '', mname: '欧阳娜娜', mphone: '13912345678', ditch_name: '朋友推荐', phead: '', pname: '刘佳怡', pphone: '13902360100', bld_name: '江山樾', about_time: '2027-01-09 10:00', msg_status: 1, msg: '请提前到达', status: 1, time: 45 }
+  const content = { head: '', mname: '欧阳晓棠', mphone: '13912345678', ditch_name: '朋友推荐', phead: '', pname: '刘佳怡', pphone: '13902360100', bld_name: '江山樾', about_time: '2027-01-09 10:00', msg_status: 1, msg: '请提前到达', status: 1, time: 45 }
   const coupon = { u_head: '', u_name: '王小明', u_phone: '15823456789', ditch_name: '栖满', p_head: '', p_name: '刘佳怡', p_phone: '13902360100', bld_name: '江山樾', date: '2026-12-30 10:00' }
   const draw = (r: HTMLElement) => ({
     customer: r.querySelector('[data-test="customer-row"]')?.textContent?.replace(/\s+/g, '') ?? null,
@@ -113,13 +113,13 @@ describe('notice rows', () => {
   })
 
   it.each([
-    [2, content, { customer: '客户名称欧**娜139****5678朋友推荐', adviser: true, project: '预约楼盘江山樾', time: '预约看房时间2027-01-0910:00' }],
+    [2, content, { customer: '客户名称欧**棠139****5678朋友推荐', adviser: true, project: '预约楼盘江山樾', time: '预约看房时间2027-01-0910:00' }],
     [1, content, { customer: null, adviser: true, project: '预约楼盘江山樾', time: '预约看房时间2027-01-0910:00' }],
-    [13, { ...content, pphone: '' }, { customer: '客户名称欧**娜139****5678朋友推荐', adviser: false, project: '预约楼盘江山樾', time: '预约看房时间2027-01-0910:00' }],
-    [12, content, { customer: '客户名称欧**娜139****5678朋友推荐', adviser: true, project: '预约楼盘江山樾', time: '已取消2027-01-0910:00的预约' }],
-    [8, content, { customer: '客户名称欧**娜139****5678朋友推荐', adviser: true, project: '致电楼盘江山樾', time: null }],
+    [13, { ...content, pphone: '' }, { customer: '客户名称欧**棠139****5678朋友推荐', adviser: false, project: '预约楼盘江山樾', time: '预约看房时间2027-01-0910:00' }],
+    [12, content, { customer: '客户名称欧**棠139****5678朋友推荐', adviser: true, project: '预约楼盘江山樾', time: '已取消2027-01-0910:00的预约' }],
+    [8, content, { customer: '客户名称欧**棠139****5678朋友推荐', adviser: true, project: '致电楼盘江山樾', time: null }],
     [9, { ...content, mname: '' }, { customer: '客户名称栖满用户139****5678朋友推荐', adviser: false, project: '致电楼盘江山樾', time: null }],
-    [15, content, { customer: '客户名称欧**娜139****5678朋友推荐', adviser: false, project: null, time: null }],
+    [15, content, { customer: '客户名称欧**棠139****5678朋友推荐', adviser: false, project: null, time: null }],
     [10, coupon, { customer: '客户名称王*明158****6789栖满', adviser: true, project: null, time: null }],
   ])('type %s', async (type, c, shown) => {
     const m = await open('notice', answer({ list: [noticeRow(1, { type, content: c })] }))

@@ -6,8 +6,8 @@ import { answer, expired, offline, refusal, type ScriptResult } from '../../../.
 const OWN = {
   inquireList: [
     { id: 1, content: '首付最低多少？', addymd: '2025-11-25', bld_name: '栖满·江山樾', status: 1 },
-    { id: 2, content: '样板间开放吗？', addymd: '2025-11-24', bld_name: '龙湖·云河颂', status: 0 },
-    { id: 3, content: '能用公积金吗？', addymd: '2025-11-23', bld_name: '华润·二十四城', status: 2 },
+    { id: 2, content: '样板间开放吗？', addymd: '2025-11-24', bld_name: '岚庭·溪山颂', status: 0 },
+    { id: 3, content: '能用公积金吗？', addymd: '2025-11-23', bld_name: '澄川·九里云城', status: 2 },
   ],
   adviserAnswer: [{ id: 91, addymd: '2025-11-19', content: '车位配比约1:1.2' }],
 }
@@ -24,8 +24,8 @@ describe('my questions and answers', () => {
     expect(m.service.last('/mobile/userInquireList')?.keys).toEqual(LOGIN_KEYS)
     expect(rows(m, 'own-question')).toEqual([
       '提出问题2025-11-25首付最低多少？栖满·江山樾',
-      '提出问题2025-11-24样板间开放吗？龙湖·云河颂审核中...',
-      '提出问题2025-11-23能用公积金吗？华润·二十四城审核未通过...',
+      '提出问题2025-11-24样板间开放吗？岚庭·溪山颂审核中...',
+      '提出问题2025-11-23能用公积金吗？澄川·九里云城审核未通过...',
     ])
     expect(m.findAll<HTMLImageElement>('[data-test="review-state"] img').map((i) => i.getAttribute('src'))).toEqual([
       '/static/images/shenghe.png',

@@ -10,7 +10,7 @@ const LOGIN = { uid: 2001, lgtime: 1700000000, token: 'tk2001', utype: 2 }
 const SIGNED_IN = { guide: 2, ...LOGIN, company_id: 0, jobs: 0, is_vip: 0 }
 
 const user = (over: Record<string, unknown> = {}) => ({
-  id: 2001, nickName: '李顾问', head: '/h.png', pname: '普通用户', company_name: '东原·印长江', phone: '13800000002',
+  id: 2001, nickName: '李顾问', head: '/h.png', pname: '普通用户', company_name: '曜石·枕长江', phone: '13800000002',
   utype: 2, jobs: 3, company_id: 12, is_vip: 0, is_dev_sell: 1, isjy: 0, ...over,
 })
 const withUser = (u: Record<string, unknown>) => answer('', { user: u })
@@ -39,7 +39,7 @@ describe('loading the user record', () => {
     const header = m.find('[data-test="mine-header"]')!.textContent!
     expect(header).toContain('李顾问')
     expect(header).toContain('ID:2001')
-    expect(m.find('[data-test="third-line"]')!.textContent).toBe('东原·印长江')
+    expect(m.find('[data-test="third-line"]')!.textContent).toBe('曜石·枕长江')
     expect(m.find<HTMLImageElement>('[data-test="badge"]')!.getAttribute('src')).toBe('/static/images/zygw.png')
     expect(entryKeys(m)).toContain('careerHomeHouse')
   })

@@ -53,7 +53,7 @@ describe('entries', () => {
 
   it.each([
     [0, { pname: '普通用户', company_name: '公司' }, '普通用户'],
-    [2, { pname: '普通用户', company_name: '东原·印长江' }, '东原·印长江'],
+    [2, { pname: '普通用户', company_name: '曜石·枕长江' }, '曜石·枕长江'],
   ])('the third header line for utype %s', (utype, rec, line) => {
     expect(thirdLine(utype, rec)).toBe(line)
   })

@@ -15,7 +15,7 @@ const customer = (i: number, over: Record<string, unknown> = {}) => ({
   phone: '13912345678',
   about_status: 0,
   about_time: '2027-01-09 10:00',
-  bld_name: '东原·印长江',
+  bld_name: '曜石·枕长江',
   ...over,
 })
 

@@ -99,8 +99,8 @@ describe('opening the settings', () => {
   })
 
   it('a professional sees "解除绑定" until the binding answer, then the review state', async () => {
-    const m = await open({ storage: { ...USER, utype: 2 }, script: (s) => s.on(DETAIL, detailScript(record({ company_name: '东原·印长江' }))).on(BIND, answer({ status: 1 })) })
-    expect(el(m, 'company-row')?.textContent).toContain('东原·印长江')
+    const m = await open({ storage: { ...USER, utype: 2 }, script: (s) => s.on(DETAIL, detailScript(record({ company_name: '曜石·枕长江' }))).on(BIND, answer({ status: 1 })) })
+    expect(el(m, 'company-row')?.textContent).toContain('曜石·枕长江')
     expect(el(m, 'review')?.textContent).toBe('审核中...')
     expect(m.service.last(BIND)?.params).toEqual({ ...LOGIN, utype: 2 })
   })
