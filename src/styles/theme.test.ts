@@ -16,9 +16,6 @@ const ONE_OFF_COLOURS: ReadonlyArray<{ file: string; colours: string[]; why: str
   { file: 'pages/my/mine/MineHeader.vue', colours: ['#00a8ac'], why: 'the deep end of the header’s gradient' },
   { file: 'pages/my/compAndSug/compAndSug.vue', colours: ['#000'], why: 'the fade mask (only its opacity counts)' },
 ]
-// folded into the project card soon; its colours follow then
-const NOT_YET = ['pages/listPage/newOpening/NewOpeningCard.vue']
-
 const src = join(__dirname, '..')
 const vueFiles = (readdirSync(src, { recursive: true }) as string[])
   .filter((f) => f.endsWith('.vue'))
@@ -33,14 +30,12 @@ describe('colours are the theme’s', () => {
   })
 
   it('no component writes a literal colour, apart from the listed one-offs', () => {
-    const found = vueFiles
-      .filter((f) => !NOT_YET.includes(f))
-      .flatMap((f) => {
-        const allowed = ONE_OFF_COLOURS.find((o) => o.file === f)?.colours ?? []
-        return literals(read(f))
-          .filter((c) => !allowed.includes(c))
-          .map((c) => `${f} ${c}`)
-      })
+    const found = vueFiles.flatMap((f) => {
+      const allowed = ONE_OFF_COLOURS.find((o) => o.file === f)?.colours ?? []
+      return literals(read(f))
+        .filter((c) => !allowed.includes(c))
+        .map((c) => `${f} ${c}`)
+    })
     expect(found).toEqual([])
   })
 

@@ -11,7 +11,8 @@ export interface PickedTime {
 export const PICKER_START_YEAR = 2000
 export const PICKER_END_YEAR = 2030
 
-const pad = (n: number) => String(n).padStart(2, '0')
+/** A clock or calendar part in two digits: 7 reads "07". */
+export const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The picker's date and time columns set to a moment, as the picker holds them. */
 export function pickerValues(d: Date): { date: string[]; time: string[] } {

@@ -13,13 +13,14 @@
  *     endToast: true,          // "亲我是有底线的" at the bottom instead of the end line
  *     nextOverlay: '加载中...', // the next page under the overlay instead of the loading picture
  *     unpagedSearch: (name) => mySearch(name), // a search answered in one whole reply
- *     paused: () => panels.open.value !== '',
+ *     paused: panels.paused,     // `useFilterPanels`: no next page while a panel is open
  *   })
  *   onLoad(() => pl.start())   onShow(() => pl.show())
  *   pl.reload()                // a filter or sort changed: page 1 of the filters
  *
- * The list pieces beside this file draw it: `ListHeader` (city text, search box, right icon, map
- * strip), `ListTabs` (panel tabs and the mask), `SortPanel`, `TraitChips` and `PagedList`.
+ * The list pieces beside this file draw it: `ListPage` (the page itself: `ListHeader` with the city
+ * text, search box, right icon and map strip, then the page's filters, then `PagedList`),
+ * `ListTabs` (panel tabs and the mask), `SortPanel` and `TraitChips`.
  */
 import { ref, watch } from 'vue'
 import { districtCity } from '../../core/api/city'

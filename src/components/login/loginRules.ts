@@ -3,6 +3,8 @@ import { checkphone } from '../../core/utils'
 // The login forms' checks and texts.
 
 export const CODE_BUTTON_TEXT = '获取验证码'
+/** the wait before a new code may be asked for */
+export const CODE_SECONDS = 60
 
 export const countdownText = (seconds: number) => `倒计时${seconds}s`
 

@@ -8,35 +8,8 @@ import { same } from '../../core/utils'
 import type { Query } from '../../framework/navigator'
 import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'
-import { CODE_BUTTON_TEXT, codeProblem, countdownText, normalCode, normalPhone, phoneProblem } from './loginRules'
-
-/**
- * The code button's countdown (not Vant's, which pauses while its page is covered). It keeps
- * running when the page is left; a second start while
- * it runs changes nothing, so two quick answers never count down twice as fast.
- */
-export function useCountdown() {
-  const text = ref(CODE_BUTTON_TEXT)
-  const disabled = ref(false)
-  const seconds = ref(60)
-  function start() {
-    if (disabled.value) return
-    disabled.value = true
-    text.value = countdownText(seconds.value)
-    const timer = setInterval(() => {
-      if (seconds.value > 0) {
-        seconds.value--
-        text.value = countdownText(seconds.value)
-        return
-      }
-      clearInterval(timer)
-      text.value = CODE_BUTTON_TEXT
-      disabled.value = false
-      seconds.value = 60
-    }, 1000)
-  }
-  return { text, disabled, seconds, start }
-}
+import { codeProblem, normalCode, normalPhone, phoneProblem } from './loginRules'
+import { useCountdown } from './useCountdown'
 
 /** A form failure, shown without an icon: it is no success. */
 export function refuseForm(title: string): void {

@@ -64,4 +64,32 @@ describe('ProjectCard forms', () => {
     expect(plain.find('[data-test="arrow"]').attributes('src')).toBe('/static/images/shouqi.png')
     expect(plain.find('.pc-festival img').exists()).toBe(false)
   })
+
+  it.each([
+    { status: 1, src: '/static/images/pp.png', wide: false },
+    { status: 3, src: '/static/images/rp.png', wide: false },
+    { status: 7, src: '/static/images/fangjiaohui.png', wide: true },
+    { status: 5, src: undefined, wide: false },
+  ])('opening card: label_status $status shows $src with the brand', ({ status, src, wide }) => {
+    const badge = card(item({ label_status: status }), { variant: 'opening' }).find('[data-test="badge"]')
+    expect(badge.text()).toBe('品牌')
+    expect(badge.find('img').exists() ? badge.find('img').attributes('src') : undefined).toBe(src)
+    expect(badge.classes('pc-badge--wide')).toBe(wide)
+    // a status without a picture shows its text on a plate of its own
+    expect(badge.classes('pc-badge--text')).toBe(!src)
+  })
+
+  it('opening card: the festival above the name, the opening day only where set, no promotion block, the distance always', () => {
+    const w = card(item({ group_status: 1, open_date: '2026-01-08', is_status: true }), { variant: 'opening' })
+    expect(w.find('.pc-cover').text()).toBe('')
+    expect(w.find('.pc-body [data-test="festival"]').text()).toBe('12.18日购房节')
+    expect(w.find('[data-test="festival"] img').attributes('src')).toBe('/static/images/label.png')
+    expect(price(w)).toBe('15800元/㎡2026-01-08日开盘')
+    expect(w.find('[data-test="benefits"]').exists()).toBe(false)
+    expect(w.text()).not.toContain('栖满房补')
+    const bare = card(item({ open_date: '', score: undefined }), { variant: 'opening' })
+    expect(price(bare)).toBe('15800元/㎡')
+    expect(bare.find('[data-test="distance"]').text()).toBe('km')
+    expect(bare.find('[data-test="badge"]').exists()).toBe(false)
+  })
 })

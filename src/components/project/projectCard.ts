@@ -90,6 +90,10 @@ export interface Badge {
 
 /** The corner badge of a list card copy, or undefined when it shows none. */
 export function cardBadge(item: ProjectListItem, variant: CardVariant = 'list'): Badge | undefined {
+  if (variant === 'opening') {
+    const b = olderBadge(item, OPENING_BADGES)
+    return b && { ...b, wide: String(item.label_status ?? '').trim() === '7' }
+  }
   const shown = variant === 'recommend' ? plain(item.label_brand) !== '' : !isZeroOrAbsent(item.label_status)
   if (!shown) return undefined
   const key = String(item.label_status ?? '').trim()
@@ -104,6 +108,9 @@ export const OLDER_BADGES: Readonly<Record<string, string>> = {
   3: '/static/images/rp.png',
   4: '/static/images/tej.png',
 }
+
+/** The opening card's badges: the older table with the wider purchase-festival badge for 7. */
+export const OPENING_BADGES: Readonly<Record<string, string>> = { ...OLDER_BADGES, 7: '/static/images/fangjiaohui.png' }
 
 /** The badge of the older card (and of the cards that extend its table with `table`); an empty `src` shows the text alone. */
 export function olderBadge(item: ProjectListItem, table: Readonly<Record<string, string>> = OLDER_BADGES): Badge | undefined {

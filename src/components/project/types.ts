@@ -11,4 +11,5 @@ export type Loose = Id
  * picture in place of a missing cover, no distance, the phase tag in one look; under
  * `bookingHouse` the festival badge looks like the common one).
  */
-export type CardVariant = 'list' | 'home' | 'recommend' | 'booking' | 'bookingHouse'
+/** `opening`: the opening-month card, without promotion block, its promotions in a strip of the host's footer */
+export type CardVariant = 'list' | 'home' | 'recommend' | 'booking' | 'bookingHouse' | 'opening'

@@ -1,115 +1,10 @@
-import {
-  CapabilityError,
-  NetworkError,
-  type DeviceInfo,
-  type PickedFile,
-  type Platform,
-  type PushPayload,
-  type SocketTask,
-} from '../types'
+import { CapabilityError, type DeviceInfo, type Platform, type PushPayload } from '../types'
 import { withDemoDevice } from './demoDevice'
-import { scanQr } from './scan'
 import { browserFeedback } from './feedback'
-
-const DEFAULT_TIMEOUT = 60000
-
-/** A fetch whose whole exchange, body included, ends within `timeout` ms. */
-async function withTimeout(url: string, init: RequestInit, timeout?: number): Promise<Response>
-async function withTimeout<T>(url: string, init: RequestInit, timeout: number | undefined, read: (res: Response) => Promise<T>): Promise<T>
-async function withTimeout<T>(
-  url: string,
-  init: RequestInit,
-  timeout = DEFAULT_TIMEOUT,
-  read?: (res: Response) => Promise<T>,
-): Promise<Response | T> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeout)
-  try {
-    const res = await fetch(url, { ...init, signal: controller.signal })
-    return read ? await read(res) : res
-  } catch (e) {
-    if (controller.signal.aborted) throw new NetworkError('request timed out', 'timeout')
-    throw new NetworkError(e instanceof Error ? e.message : 'network failure', 'offline')
-  } finally {
-    clearTimeout(timer)
-  }
-}
-
-async function readBody(res: Response): Promise<unknown> {
-  const text = await res.text()
-  try {
-    return JSON.parse(text) as unknown
-  } catch {
-    return text
-  }
-}
-
-function browserSocket(url: string, timeout = DEFAULT_TIMEOUT): SocketTask {
-  const open: Array<() => void> = []
-  const error: Array<(e: unknown) => void> = []
-  const close: Array<() => void> = []
-  const message: Array<(t: string) => void> = []
-  let ws: WebSocket | undefined
-  try {
-    ws = new WebSocket(url)
-  } catch (e) {
-    // an unusable address fails like a refused connection
-    setTimeout(() => error.forEach((cb) => cb(e)), 0)
-  }
-  const timer = setTimeout(() => {
-    if (ws && ws.readyState === WebSocket.CONNECTING) ws.close()
-  }, timeout)
-  if (ws) {
-    ws.onopen = () => {
-      clearTimeout(timer)
-      open.forEach((cb) => cb())
-    }
-    ws.onerror = (e) => error.forEach((cb) => cb(e))
-    ws.onclose = () => {
-      clearTimeout(timer)
-      close.forEach((cb) => cb())
-    }
-    ws.onmessage = (e) => message.forEach((cb) => cb(String(e.data)))
-  }
-  return {
-    send(text) {
-      if (!ws || ws.readyState !== WebSocket.OPEN) return Promise.reject(new Error('socket not open'))
-      ws.send(text)
-      return Promise.resolve()
-    },
-    close() {
-      clearTimeout(timer)
-      ws?.close()
-    },
-    onOpen: (cb) => void open.push(cb),
-    onError: (cb) => void error.push(cb),
-    onClose: (cb) => void close.push(cb),
-    onMessage: (cb) => void message.push(cb),
-  }
-}
-
-function pickFiles(accept: string, multiple: boolean, camera: boolean): Promise<PickedFile[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = accept
-    input.multiple = multiple
-    if (camera) input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    input.onchange = () => {
-      const files = Array.from(input.files ?? [])
-      input.remove()
-      if (!files.length) reject(new CapabilityError('cancelled', 'cancel'))
-      else resolve(files.map((f) => ({ path: URL.createObjectURL(f), name: f.name, size: f.size, blob: f })))
-    }
-    input.addEventListener('cancel', () => {
-      input.remove()
-      reject(new CapabilityError('cancelled', 'cancel'))
-    })
-    document.body.appendChild(input)
-    input.click()
-  })
-}
+import { browserHttp } from './http'
+import { browserMedia } from './pickers'
+import { scanQr } from './scan'
+import { browserSockets } from './socket'
 
 const PUSH_ID_KEY = '__push_client_id'
 
@@ -210,30 +105,8 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
 
   const browser: Platform = {
     feedback: browserFeedback,
-    http: {
-      async request({ url, method = 'POST', data, headers, timeout }) {
-        const init: RequestInit = { method, headers: { ...headers } }
-        if (method === 'POST') {
-          init.body = JSON.stringify(data ?? {})
-          ;(init.headers as Record<string, string>)['content-type'] = 'application/json'
-        }
-        return withTimeout(url, init, timeout, async (res) => ({ status: res.status, data: await readBody(res) }))
-      },
-      async upload({ url, file, name, formData, timeout }) {
-        const body = new FormData()
-        for (const [k, v] of Object.entries(formData)) body.append(k, v)
-        const blob = file.blob ?? (await (await fetch(file.path)).blob())
-        body.append(name, blob, file.name)
-        return withTimeout(url, { method: 'POST', body }, timeout, async (res) => ({ status: res.status, data: await res.text() }))
-      },
-      async download({ url, timeout }) {
-        return withTimeout(url, { method: 'GET' }, timeout, async (res) => ({
-          status: res.status,
-          tempFilePath: URL.createObjectURL(await res.blob()),
-        }))
-      },
-    },
-    socket: { connect: (url, options) => browserSocket(url, options?.timeout) },
+    http: browserHttp,
+    socket: browserSockets,
     storage: {
       get(key) {
         const raw = window.localStorage.getItem(key)
@@ -342,27 +215,7 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
     dial(phoneNumber) {
       window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
     },
-    media: {
-      async chooseImage({ count = 1, camera = false } = {}) {
-        return (await pickFiles('image/*', count > 1, camera)).slice(0, count)
-      },
-      async chooseVideo() {
-        const [file] = await pickFiles('video/*', false, false)
-        if (!file) throw new CapabilityError('cancelled', 'cancel')
-        return file
-      },
-      previewImage({ urls, current = 0 }) {
-        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
-          ([{ showImagePreview }]) => showImagePreview({ images: urls, startPosition: current, closeable: true }),
-        )
-      },
-      async saveImageToAlbum(path) {
-        const a = document.createElement('a')
-        a.href = path
-        a.download = 'image.png'
-        a.click()
-      },
-    },
+    media: browserMedia,
     map: {
       async create(el, options) {
         // Leaflet loads with the first map, not with the app

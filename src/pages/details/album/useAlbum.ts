@@ -1,19 +1,23 @@
 import { computed, ref } from 'vue'
-import { detailImg, type AlbumCategory, type AlbumItem } from '../../../core/api/media'
+import type { AlbumItem } from '../../../core/api/media'
 import { nav } from '../../../framework/navigator'
 import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
-import { albumCategories, isVideo, isVr, previewOf, sequence, startOf, tabAt, tabFromQuery, tabOfItem, type LoadState } from '../../../components/media/albumRules'
+import { isVideo, isVr, previewOf, sequence, startOf, tabAt, tabFromQuery, tabOfItem } from '../../../components/media/albumRules'
+import { useAlbumLoader } from '../../../components/media/useAlbumLoader'
 
 /** The album: one swiper over every item of the project, one tab per category. */
 export function useAlbum() {
-  const id = ref('')
   const imgId = ref<string | undefined>()
   const askedTab = ref<string | undefined>()
-  const categories = ref<AlbumCategory[]>([])
   const current = ref(0)
   const swiperCurrent = ref(0)
-  const state = ref<LoadState>('loading')
+  const { id, categories, state, getAlbum } = useAlbumLoader((list) => {
+    let tab = tabFromQuery(askedTab.value, list.length) ?? 0
+    if (imgId.value !== undefined && imgId.value !== '') tab = tabOfItem(list, imgId.value) ?? tab
+    current.value = tab
+    getLength()
+  })
   const items = computed(() => sequence(categories.value))
 
   function onLoad(query: Record<string, string>) {
@@ -21,22 +25,6 @@ export function useAlbum() {
     imgId.value = query.img_id
     askedTab.value = query.n
     void getAlbum()
-  }
-
-  async function getAlbum() {
-    state.value = 'loading'
-    const res = await detailImg(id.value)
-    if (!res) {
-      state.value = 'failed'
-      return
-    }
-    const list = albumCategories(res.data)
-    categories.value = list
-    let tab = tabFromQuery(askedTab.value, list.length) ?? 0
-    if (imgId.value !== undefined && imgId.value !== '') tab = tabOfItem(list, imgId.value) ?? tab
-    current.value = tab
-    getLength()
-    state.value = 'ready'
   }
 
   /** Moves the swiper to the first item of the selected tab. */

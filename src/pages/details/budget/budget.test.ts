@@ -133,11 +133,26 @@ describe('the saved-budgets page', () => {
     expect(heads(m)).toEqual([])
   })
 
-  it('folds 基本信息 rows across every column', async () => {
+  it.each([
+    ['基本信息', '3栋2单元12层1203', '1000000元'],
+    ['价格信息', '1000000元', '3栋2单元12层1203'],
+  ])('folds %s rows across every column and a second tap brings them back', async (title, folded, kept) => {
+    const m = await open([saved(), saved({ num_id: 90 })])
+    const icon = () => m.findAll('tr').find((tr) => tr.textContent?.trim() === title)!.querySelector('img')!.getAttribute('src')
+    expect(icon()).toBe('/static/images/shouqi.png')
+    await m.tap(title)
+    expect(m.text()).not.toContain(folded)
+    expect(m.text()).toContain(kept)
+    expect(m.text()).toContain(title)
+    expect(icon()).toBe('/static/images/ddd.png')
+    await m.tap(title)
+    expect(m.text().split(folded)).toHaveLength(3)
+    expect(icon()).toBe('/static/images/shouqi.png')
+  })
+
+  it('the payment title does not fold', async () => {
     const m = await open([saved()])
-    expect(m.text()).toContain('3栋2单元12层1203')
-    await m.tap('基本信息')
-    expect(m.text()).not.toContain('3栋2单元12层1203')
-    expect(m.text()).toContain('制表总价')
+    await m.tap('付款预算')
+    expect(row(m, 'row-首付金额')).toEqual(['首付金额', '297000'])
   })
 })

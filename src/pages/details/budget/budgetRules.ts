@@ -1,6 +1,7 @@
 // What the saved-budgets page shows of each kept budget, worked out once per load.
 import type { SavedBudget } from '../../../core/api/budget'
 import { same } from '../../../core/utils'
+import type { TableRow, ValueRow } from '../../../components/budget/compareTable'
 import { discountPercent, houseNumberText, whole } from '../../../components/budget/purchaseBudgetRules'
 
 export const TERMS = [5, 10, 15, 20, 25, 30] as const
@@ -92,3 +93,53 @@ export const SAVED_NOTES = [
   '1.栖满新房电子楼盘表有开发公司官方发布。',
   '2.此预算表作为在线找房预算参考，未包含其他各项优惠，最终以双方合约签订内容为准。',
 ] as const
+
+/** The sections that fold under their title: the two groups of the table and the notes under it. */
+export type FoldKey = 'basic' | 'price' | 'notes'
+
+const BASIC_ROWS: ValueRow<BudgetColumn>[] = [
+  { label: '户型', value: (c) => c.houseType },
+  { label: '房号', value: (c) => c.houseNumber },
+  { label: '是否特价房', value: (c) => c.special },
+  { label: '房屋朝向', value: (c) => c.toward },
+  { label: '建筑面积', value: (c) => c.buildArea },
+  { label: '赠送面积', value: (c) => c.givenArea },
+  { label: '实得建面', value: (c) => c.realArea },
+]
+
+const PRICE_ROWS: ValueRow<BudgetColumn>[] = [
+  { label: '建面单价', value: (c) => c.buildPrice },
+  { label: '实得建面单价', value: (c) => c.realPrice },
+  { label: '制表总价', value: (c) => `${c.listed}元` },
+]
+
+const PAY_ROWS: ValueRow<BudgetColumn>[] = [
+  { label: '是否首套', value: (c) => c.firstHome },
+  { label: '付款方式', value: (c) => c.method },
+  { label: '首付金额', value: (c) => c.first },
+  { label: '银行按揭', value: (c) => c.loan },
+  { label: '优惠折扣', value: (c) => c.discount, red: true },
+  { label: '优惠金额', value: (c) => `${c.coupon}元`, red: true },
+  { label: '税费合计', value: (c) => String(c.fees) },
+  { label: '房款总额', value: (c) => String(c.price) },
+  { label: '合计总额', value: (c) => String(c.total) },
+]
+
+/** The label of the term row, which carries the term picker. */
+export const TERM_ROW = 'term'
+
+/** The table's rows, top to bottom: a folded group keeps its title; the repayments follow the chosen term. */
+export function budgetRows(folds: Readonly<Record<FoldKey, boolean>>, term: number): TableRow<BudgetColumn>[] {
+  return [
+    { label: '楼盘名称', value: (c) => c.project, strong: true },
+    { title: '基本信息', fold: 'basic', folded: folds.basic },
+    ...(folds.basic ? [] : BASIC_ROWS),
+    { title: '价格信息', fold: 'price', folded: folds.price },
+    ...(folds.price ? [] : PRICE_ROWS),
+    { title: '付款预算' },
+    ...PAY_ROWS,
+    { title: '按揭月供情况' },
+    { label: '按揭年限', test: TERM_ROW, value: () => '' },
+    { label: '按揭月均还款额(预计)', test: 'repay', value: (c) => repaymentOf(c, term) ?? '' },
+  ]
+}

@@ -1,8 +1,8 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { deleteAllBudgets, deleteBudget, savedBudgets } from '../../../core/api/budget'
 import { checklogin } from '../../../core/login'
 import { platform } from '../../../platform'
-import { budgetColumn, TERMS, type BudgetColumn } from './budgetRules'
+import { budgetColumn, budgetRows, TERMS, type BudgetColumn, type FoldKey } from './budgetRules'
 
 export function useBudget() {
   const columns = ref<BudgetColumn[]>([])
@@ -10,7 +10,12 @@ export function useBudget() {
   /** position of the chosen term in TERMS: 0 is 5 years */
   const term = ref(0)
   const termOpen = ref(false)
-  const folds = ref({ basic: false, price: false, notes: false })
+  const folds = ref<Record<FoldKey, boolean>>({ basic: false, price: false, notes: false })
+  const rows = computed(() => budgetRows(folds.value, term.value))
+
+  function fold(key: FoldKey) {
+    folds.value[key] = !folds.value[key]
+  }
 
   async function getData() {
     const res = await savedBudgets()
@@ -55,5 +60,5 @@ export function useBudget() {
     await getData()
   }
 
-  return { columns, loaded, term, termOpen, folds, show, getData, select, clcikYears, delType, delAll }
+  return { columns, loaded, term, termOpen, folds, rows, fold, show, getData, select, clcikYears, delType, delAll }
 }

@@ -1,4 +1,4 @@
-import type { PickedTime } from '../../../components/common/dateTime'
+import { pad, type PickedTime } from '../../../components/common/dateTime'
 
 // The times of a viewing booking. The past check works on the numbers of each part, never on a
 // reading of the text, so unpadded parts and any locale read the same.
@@ -21,8 +21,6 @@ export const momentOf = (d: Date): Moment => ({
   minute: d.getMinutes(),
   second: d.getSeconds(),
 })
-
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /** "2026-01-05 09:03:07": the current time as the page shows it. */
 export const nowText = (m: Moment) => `${m.year}-${pad(m.month)}-${pad(m.day)} ${pad(m.hour)}:${pad(m.minute)}:${pad(m.second)}`

@@ -1,6 +1,7 @@
 // The four field groups of the project comparison page and how each value reads.
 import type { ComparedBuilder } from '../../../core/api/budget'
 import { same } from '../../../core/utils'
+import type { ValueRow } from '../../../components/budget/compareTable'
 
 /** Missing, null, 0 or empty text. */
 export const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0'
@@ -12,10 +13,7 @@ const unitOrDash = (test: (v: unknown) => boolean, unit: string) => (v: unknown)
 const orDash = unitOrDash(isEmpty, '')
 const festival = (b: ComparedBuilder, v: unknown) => (same(b.group_status, 1) ? str(v) : '--')
 
-export interface CompareRow {
-  label: string
-  value: (b: ComparedBuilder) => string
-}
+type CompareRow = ValueRow<ComparedBuilder>
 
 export const GROUPS = ['基本信息', '标准信息', '购房节优惠', '其他信息'] as const
 

@@ -1,14 +1,20 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
+import type { TableRow } from '../../../components/budget/compareTable'
 import { comparedProjects, deleteAllComparedProjects, deleteComparedProject, type ComparedProject } from '../../../core/api/budget'
 import { checklogin } from '../../../core/login'
 import { platform } from '../../../platform'
-import { GROUPS } from './propertyComparisonRules'
+import { GROUP_ROWS, GROUPS } from './propertyComparisonRules'
 
 const done = () => platform.feedback.toast({ title: '删除成功', icon: 'none' })
 
 export function usePropertyComparison() {
   const list = ref<ComparedProject[]>([])
   const group = ref<(typeof GROUPS)[number]>(GROUPS[0])
+  // the group tabs stand across the table above the rows of the chosen group; a row reads the project's record
+  const rows = computed((): TableRow<ComparedProject>[] => [
+    { span: 'tabs' },
+    ...GROUP_ROWS[group.value].map((r) => ({ ...r, value: (p: ComparedProject) => r.value(p.builder) })),
+  ])
 
   async function getcbuilderlist() {
     if (!checklogin()) return
@@ -45,5 +51,5 @@ export function usePropertyComparison() {
     group.value = g
   }
 
-  return { list, group, getcbuilderlist, delData, delall, choiceType }
+  return { list, group, rows, getcbuilderlist, delData, delall, choiceType }
 }

@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
 import { useProjectList } from '../../../components/list/useProjectList'
 import { asRows } from '../../../components/list/usePagedList'
+import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { nearbyList } from '../../../core/api/projectList'
 import { globalData } from '../../../core/globalData'
 import { NEARBY_PAGE_SIZE, RINGS } from './nearbyRules'
@@ -9,16 +10,16 @@ import { NEARBY_PAGE_SIZE, RINGS } from './nearbyRules'
 export function useNearby() {
   const ring = reactive({ index: 0, addr: '' })
   const sortItem = ref(0)
-  const open = ref('')
+  const panels = useFilterPanels()
 
   const pl = useProjectList({
     pageSize: NEARBY_PAGE_SIZE,
     followsCity: true,
-    paused: () => open.value !== '',
+    paused: panels.paused,
     onCityReset: () => {
       Object.assign(ring, { index: 0, addr: '' })
       sortItem.value = 0
-      open.value = ''
+      panels.close()
     },
     async request({ page, limit, search }) {
       // a search leaves the ring and the sort out, on its later pages too
@@ -37,27 +38,21 @@ export function useNearby() {
     },
   })
 
-  function toggle(key: string) {
-    open.value = open.value === key ? '' : key
-  }
-
   function itemType(k: number) {
     const r = RINGS[k] ?? RINGS[0]!
     Object.assign(ring, { index: RINGS[k] ? k : 0, addr: r.addr })
-    open.value = ''
+    panels.close()
     void pl.reload()
   }
 
   function sortItem_c(k: number) {
     sortItem.value = k
-    open.value = ''
+    panels.close()
     void pl.reload()
   }
 
   /** The mask closes the panels; nothing is asked. */
-  function maskNone() {
-    open.value = ''
-  }
+  const maskNone = panels.close
 
-  return { ...pl, ring, sortItem, open, toggle, itemType, sortItem_c, maskNone }
+  return { ...pl, ring, sortItem, open: panels.open, toggle: panels.toggle, itemType, sortItem_c, maskNone }
 }

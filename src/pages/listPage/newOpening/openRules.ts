@@ -40,12 +40,3 @@ export function stripEntries(item: ProjectListItem): StripEntry[] {
   if (set(item.is_show_special)) out.push({ mark: '特', text: `特价房${txt(item.special_price)}万元起` })
   return out
 }
-
-/** The opening card's badges: the older table with the wider purchase-festival badge for 7. */
-export const OPENING_BADGES: Readonly<Record<string, string>> = {
-  1: '/static/images/pp.png',
-  2: '/static/images/mq.png',
-  3: '/static/images/rp.png',
-  4: '/static/images/tej.png',
-  7: '/static/images/fangjiaohui.png',
-}

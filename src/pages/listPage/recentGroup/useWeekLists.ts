@@ -1,4 +1,5 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
+import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { ensureCity } from '../../../components/list/useProjectList'
 import { detailsTo } from '../../../components/project/detailsTo'
 import type { ProjectListItem } from '../../../components/project/types'
@@ -22,7 +23,9 @@ export function useRecentGroup() {
   const city_name = ref('')
   const city_list = ref<WeekDistrict[]>([])
   const c_index = ref(0)
-  const isShow = ref(false)
+  // the district chooser is the page's one panel
+  const panels = useFilterPanels()
+  const isShow = computed(() => panels.open.value === 'district')
   const keyword = ref('')
   // the chooser's districts belong to the city the page opened with
   let two_id: Id = ''
@@ -49,7 +52,7 @@ export function useRecentGroup() {
   }
 
   function tapItem(k: number) {
-    isShow.value = false
+    panels.close()
     c_index.value = k
     const d = city_list.value[k - 1]
     if (!d) {
@@ -71,8 +74,8 @@ export function useRecentGroup() {
     keyword,
     load,
     tapItem,
-    selectBox: () => (isShow.value = true),
-    close: () => (isShow.value = false),
+    selectBox: () => void (panels.open.value = 'district'),
+    close: panels.close,
     switchCity: () => nav.navigateTo(ROUTES.switchcity),
     toMapHouse: () => nav.navigateTo(ROUTES.mapforhouse),
     detailsTo: (item: ProjectListItem) => void detailsTo(item),

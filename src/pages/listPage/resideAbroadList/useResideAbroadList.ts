@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { useProjectList } from '../../../components/list/useProjectList'
 import { bannerTo, type BannerItem } from '../../../components/common/banner'
 import type { TraitLabel } from '../../../components/list/traits'
+import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { travelBanner, travelList } from '../../../core/api/travel'
 import type { Id } from '../../../core/api/types'
 import { globalData } from '../../../core/globalData'
@@ -22,13 +23,13 @@ export function useResideAbroadList() {
   /** -1 until a sort is chosen: none is marked at the start */
   const sortItem = ref(-1)
   const imgData = ref<BannerItem[]>([])
-  const open = ref('')
+  const panels = useFilterPanels()
   // the request made by a show goes out with an empty flag, every other with "list"
   let fromShow = false
 
   const pl = useProjectList({
     pageSize: TRAVEL_PAGE_SIZE,
-    paused: () => open.value !== '',
+    paused: panels.paused,
     async request({ page, limit }) {
       const flag = fromShow ? '' : 'list'
       fromShow = false
@@ -89,19 +90,15 @@ export function useResideAbroadList() {
     void pl.reload()
   }
 
-  function clcikNavFive() {
-    open.value = open.value === 'sort' ? '' : 'sort'
-  }
+  const clcikNavFive = () => panels.toggle('sort')
 
   function sortItem_c(k: number) {
-    open.value = ''
+    panels.close()
     sortItem.value = k
     void pl.reload()
   }
 
-  function maskNone() {
-    open.value = ''
-  }
+  const maskNone = panels.close
 
   /** The keyword keeps the chosen type and sort; every change asks page 1. */
   function bindKeyInput(text: string) {
@@ -125,7 +122,7 @@ export function useResideAbroadList() {
     l_id,
     sortItem,
     imgData,
-    open,
+    open: panels.open,
     dots,
     load,
     show,

@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue'
 import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
 import { flipTrait, freshTraits, traitText, type TraitLabel } from '../../../components/list/traits'
+import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { useProjectList } from '../../../components/list/useProjectList'
 import { hotSpots, type HotSpot } from '../../../core/api/finder'
 import { schoolDisList } from '../../../core/api/projectList'
@@ -21,7 +22,7 @@ export function useSchool() {
   const spots = ref<HotSpot[]>([])
   const f = reactive({ district: 0, three_id: '' as string | number, spot: 0, hot_spots: '' as string | number, sort: 0 })
   const areaName = ref(AREA_HEAD)
-  const open = ref('')
+  const panels = useFilterPanels()
   // the first request of a load brings the chips and districts
   let first = true
   // the city the chips and districts belong to
@@ -29,7 +30,7 @@ export function useSchool() {
 
   const pl = useProjectList({
     pageSize: 10,
-    paused: () => open.value !== '',
+    paused: panels.paused,
     async request({ page, limit, search }) {
       const flag = first ? '0' : '1'
       first = false
@@ -64,7 +65,7 @@ export function useSchool() {
     spots.value = []
     chips.value = []
     districts.value = []
-    open.value = ''
+    panels.close()
     spotAsk++
   }
 
@@ -85,10 +86,6 @@ export function useSchool() {
     void load()
   }
 
-  function toggle(key: string) {
-    open.value = open.value === key ? '' : key
-  }
-
   let spotAsk = 0
   async function getHotSpots(three_id: string | number) {
     const mine = ++spotAsk
@@ -97,7 +94,7 @@ export function useSchool() {
     spots.value = Array.isArray(a.data) ? a.data : []
     f.spot = 0
     if (!spots.value.length) {
-      open.value = ''
+      panels.close()
       f.hot_spots = ''
       void pl.reload()
     }
@@ -111,7 +108,7 @@ export function useSchool() {
     if (!d) {
       Object.assign(f, { district: 0, three_id: '' })
       areaName.value = AREA_HEAD
-      open.value = ''
+      panels.close()
       spots.value = []
       spotAsk++
       void pl.reload()
@@ -127,7 +124,7 @@ export function useSchool() {
     const s = spots.value[k - 1]
     f.spot = s ? k : 0
     f.hot_spots = s ? s.id : ''
-    open.value = ''
+    panels.close()
     void pl.reload()
   }
 
@@ -138,15 +135,15 @@ export function useSchool() {
 
   function sortItem_c(k: number) {
     f.sort = k
-    open.value = ''
+    panels.close()
     void pl.reload()
   }
 
   /** The mask: panels closed and page 1 with the filters as they stand (a district shown with its hot spots takes effect). */
   function maskNone() {
-    open.value = ''
+    panels.close()
     void pl.reload()
   }
 
-  return { ...pl, chips, districts, spots, f, areaName, open, load, show, toggle, itemSecond, itemThird, labClick, sortItem_c, maskNone }
+  return { ...pl, chips, districts, spots, f, areaName, open: panels.open, load, show, toggle: panels.toggle, itemSecond, itemThird, labClick, sortItem_c, maskNone }
 }

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
 import { flipTrait, freshTraits, traitText, type TraitLabel } from '../../../components/list/traits'
+import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { useProjectList } from '../../../components/list/useProjectList'
 import { sojournList, sojournSearch, type SojournAnswer } from '../../../core/api/campaignList'
 import { globalData } from '../../../core/globalData'
@@ -12,7 +13,7 @@ const rowsOf = (a: Answer<SojournAnswer> | undefined) => (a ? (Array.isArray(a.d
 export function useSojourn() {
   const chips = ref<TraitLabel[]>([])
   const sortItem = ref(0)
-  const open = ref('')
+  const panels = useFilterPanels()
   // the next list request is the one of a load: it brings the chips (`flag` "0")
   let firstAsk = true
   // the city as it was when the city text was tapped
@@ -24,7 +25,7 @@ export function useSojourn() {
     pageSize: SOJOURN_PAGE_SIZE,
     endToast: true,
     nextOverlay: SOJOURN_NEXT_OVERLAY,
-    paused: () => open.value !== '',
+    paused: panels.paused,
     async request({ page, limit }) {
       const flag = firstAsk ? '0' : '1'
       firstAsk = false
@@ -49,19 +50,15 @@ export function useSojourn() {
     void pl.reload()
   }
 
-  function clcikNavFive() {
-    open.value = open.value === 'sort' ? '' : 'sort'
-  }
+  const clcikNavFive = () => panels.toggle('sort')
 
   function sortItem_c(k: number) {
     sortItem.value = k
-    open.value = ''
+    panels.close()
     void pl.reload()
   }
 
-  function maskNone() {
-    open.value = ''
-  }
+  const maskNone = panels.close
 
   function switchCity() {
     cityAsked = cityKey(globalData)
@@ -75,12 +72,12 @@ export function useSojourn() {
     if (asked === null || asked === cityKey(globalData)) return
     chips.value = []
     sortItem.value = 0
-    open.value = ''
+    panels.close()
     pl.list.clear()
     pl.setCity()
     firstAsk = true
     void pl.reload()
   }
 
-  return { ...pl, chips, sortItem, open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
+  return { ...pl, chips, sortItem, open: panels.open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
 }

@@ -2,25 +2,20 @@ import { reactive } from 'vue'
 import { closeAccount, closingCode, phoneByUid } from '../../../core/api/settings'
 import { createShowGate, loginout } from '../../../core/login'
 import { platform } from '../../../platform'
-
-export const CODE_SECONDS = 60
-export const CODE_IDLE = '获取验证码'
-export const countdownText = (second: number) => `倒计时${second}s`
+import { useCountdown } from '../../../components/login/useCountdown'
 
 /** State and actions of the account closing page. */
 export function useZhuxiao() {
   const s = reactive({
     phone: '',
     code: '',
-    codeButText: CODE_IDLE,
-    codeBut: false,
-    second: CODE_SECONDS,
+    // the closing code waits as a login code does
+    countdown: useCountdown(),
     dialog: false,
     sending: false,
     submitting: false,
   })
   const gate = createShowGate()
-  let timer: ReturnType<typeof setInterval> | undefined
 
   async function getphone() {
     if (!gate.pass()) return
@@ -29,31 +24,8 @@ export function useZhuxiao() {
     if (typeof d === 'object' && d !== null && typeof d.phone === 'string') s.phone = d.phone
   }
 
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
-
-  function startCountdown() {
-    stop()
-    s.second = CODE_SECONDS
-    s.codeBut = true
-    s.codeButText = countdownText(s.second)
-    timer = setInterval(() => {
-      s.second--
-      if (s.second < 0) {
-        stop()
-        s.second = CODE_SECONDS
-        s.codeButText = CODE_IDLE
-        s.codeBut = false
-        return
-      }
-      s.codeButText = countdownText(s.second)
-    }, 1000)
-  }
-
   async function getCode() {
-    if (s.codeBut || s.sending) return
+    if (s.countdown.disabled || s.sending) return
     s.sending = true
     const answer = await closingCode()
     s.sending = false
@@ -61,7 +33,7 @@ export function useZhuxiao() {
     const ok = String(answer.status) === '1'
     platform.feedback.toast({ title: String(answer.msg ?? ''), icon: ok ? 'success' : 'none', mask: true })
     // only a code that was sent starts the wait for the next one
-    if (ok) startCountdown()
+    if (ok) s.countdown.start()
   }
 
   async function tijiao() {
@@ -73,12 +45,12 @@ export function useZhuxiao() {
     if (String(answer.status) === '1') {
       platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'success', mask: true })
       s.dialog = false
-      stop()
+      s.countdown.stop()
       loginout()
       return
     }
     platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', mask: true })
   }
 
-  return { s, getphone, getCode, tijiao, stop, open: () => void (s.dialog = true), closeDialog: () => void (s.dialog = false) }
+  return { s, getphone, getCode, tijiao, stop: () => s.countdown.stop(), open: () => void (s.dialog = true), closeDialog: () => void (s.dialog = false) }
 }
