@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { encryptAnswer } from '../../demo-service/envelope'
 import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
@@ -229,7 +230,8 @@ describe('shared-page city procedure', () => {
 })
 
 describe('the district look-ups asked for ahead of the first page', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 20))
+  /** Lets the look-ups asked for ahead run as far as the service's answers take them. */
+  const settle = () => flushPromises()
   const home = async () => {
     await getlat()
     // the fake phone is an Android one: device type 1, as the home sends it
@@ -245,9 +247,8 @@ describe('the district look-ups asked for ahead of the first page', () => {
     s.on('/mobile/tencent/getcity', found('500105')).on(cityPath, record({ three_id: 500105 }))
     const locate = vi.spyOn(fake.platform.location, 'getLocation')
     locateAhead(procedure)
-    await settle()
     // asked before the page's procedure runs at all, with what it would send
-    expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath])
+    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath]))
     expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '29.5' })
     expect(s.last(cityPath)!.params).toEqual(cityParams)
     await open()
@@ -291,10 +292,12 @@ describe('the district look-ups asked for ahead of the first page', () => {
   it('ask nothing further when the look-up gets no reply, and the page goes no further either', async () => {
     s.on('/mobile/tencent/getcity', offline)
     locateAhead('home')
+    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity']))
     await settle()
     expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
     await getlat()
     await expect(getload()).rejects.toBeInstanceOf(NoGeocodeReply)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
   })
 
   it('are not asked for once a district is known', async () => {

@@ -145,12 +145,12 @@ describe('home tab load', () => {
     ['another code on the reverse look-up', (s: ScriptedService) => s.on('/mobile/tencent/getcity', serverCode(500))],
   ])('%s loads no section, shows no message and frees the page', async (_name, fault) => {
     const m = await openHome({ script: fault })
-    await new Promise((r) => setTimeout(r, 150))
+    // the skeleton leaves 100 ms after the procedure gives up
+    await vi.waitFor(() => expect(m.find('[data-test="skeleton"]')).toBeUndefined())
     await flush()
     expect(m.service.paths().filter((p) => SECTIONS.includes(p))).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.loadingShown).toBe(false)
-    expect(m.find('[data-test="skeleton"]')).toBeUndefined()
   })
 
   it('takes the service coordinates when isreset is 1 and sends them with the builder block and the list', async () => {
@@ -332,10 +332,12 @@ describe('home tab lists', () => {
 
   it('drops a late list answer of a tab that is no longer selected', async () => {
     const m = await openHome()
-    m.service.then('/mobile/openList', () => new Promise((r) => setTimeout(() => r(answer(items(3, 70))), 30)))
+    let arrive: (() => void) | undefined
+    m.service.then('/mobile/openList', () => new Promise((r) => (arrive = () => r(answer(items(3, 70))))))
     await m.tap(m.findAll('[data-test="list-tab"]')[1])
     await m.tap(m.findAll('[data-test="list-tab"]')[0])
-    await new Promise((r) => setTimeout(r, 50))
+    expect(arrive).toBeDefined()
+    arrive!()
     await flush()
     expect(m.text()).toContain('楼盘1')
     expect(m.text()).not.toContain('楼盘70')
