@@ -4,7 +4,7 @@ import { encryptAnswer } from '../../demo-service/envelope'
 import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
 import { answer, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
 import { setPlatform } from '../platform'
-import { AHEAD_MS, forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
+import { forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
 import { globalData, resetGlobalData } from './globalData'
 
 const DEFAULT_LAT = '29.64845458984375'
@@ -272,7 +272,7 @@ describe('the district look-ups asked for ahead of the first page', () => {
     s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getCity', record())
     const now = Date.now()
     locateAhead('home')
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + AHEAD_MS + 1)
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 60001)
     await home()
     expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
     clock.mockRestore()

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { encryptAnswer } from '../../demo-service/envelope'
 import { flush, mountApp } from '../../test/mount'
 import { answer, garbage, offline, serverCode, type ScriptResult } from '../../test/service'
-import { post, upload, SERVER_ERROR, type Handling } from './post'
+import { post, upload, type Handling } from './post'
 
 const PATH = '/mobile/demo'
 
@@ -65,8 +65,8 @@ describe('post: reply handlings', () => {
 
 describe('post: code test', () => {
   it.each([
-    ['default', {}, [{ title: SERVER_ERROR, icon: 'none', duration: 1500 }]],
-    ['2000 ms', { codeToastDuration: 2000 }, [{ title: SERVER_ERROR, icon: 'none', duration: 2000 }]],
+    ['default', {}, [{ title: '服务器异常，请稍后再试', icon: 'none', duration: 1500 }]],
+    ['2000 ms', { codeToastDuration: 2000 }, [{ title: '服务器异常，请稍后再试', icon: 'none', duration: 2000 }]],
     ['with the HTTP status', { codeToastWithStatus: true }, [{ title: '500:服务器异常，请稍后再试', icon: 'none', duration: 1500 }]],
     ['silent', { codeTest: 'silent' as const }, []],
   ])('a code other than 200 (%s) hides the overlay and toasts as chosen', async (_, options, toasts) => {
