@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { encryptAnswer } from '../../demo-service/envelope'
 import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
-import { answer, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
 import { setPlatform } from '../platform'
 import { forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
 import { globalData, resetGlobalData } from './globalData'
@@ -75,16 +75,18 @@ describe('home city procedure: position and reverse geocoding', () => {
     expect(await getload()).toBe('500103')
   })
 
-  it.each<[string, ScriptResult]>([
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('goes no further on %s: rejects and leaves the district and the position alone', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('goes no further on %s: rejects and leaves the district and the position alone', async (_, reply, reports) => {
+    const decoded = decodeReports()
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
     s.on('/mobile/tencent/getcity', reply)
     await getlat()
     await expect(getload()).rejects.toBeInstanceOf(NoGeocodeReply)
     expect(cityFields()).toMatchObject({ three_id: '', latitude: '29.5', longitude: '106.25' })
     expect(fake.rec.toasts).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 })
 
@@ -134,13 +136,14 @@ describe('home city resolution', () => {
     expect(data?.vdata).toEqual(vdata)
   })
 
-  it.each<[string, ScriptResult]>([
-    ['a refusal', refusal('该城市暂未开通')],
-    ['an expired login', expired()],
-    ['code 500', serverCode(500)],
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('writes nothing and shows nothing on %s', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['a refusal', refusal('该城市暂未开通'), []],
+    ['an expired login', expired(), []],
+    ['code 500', serverCode(500), []],
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('writes nothing and shows nothing on %s', async (_, reply, reports) => {
+    const decoded = decodeReports()
     globalData.three_id = 500112
     const before = cityFields()
     s.on('/mobile/getCity', reply)
@@ -148,6 +151,7 @@ describe('home city resolution', () => {
     expect(cityFields()).toEqual(before)
     expect(fake.rec.toasts).toEqual([])
     expect(fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 
   it('first start with location denied resolves the city of the default position', async () => {
@@ -217,15 +221,17 @@ describe('shared-page city procedure', () => {
     expect(cityFields()).toMatchObject({ two_id: '', three_id: '', city: '' })
   })
 
-  it.each<[string, ScriptResult]>([
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('hands nothing back when the look-up gets %s', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('hands nothing back when the look-up gets %s', async (_, reply, reports) => {
+    const decoded = decodeReports()
     s.on('/mobile/tencent/getcity', reply)
     const { events, done } = run()
     await done
     expect(events).toEqual([])
     expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
+    expect(decoded()).toEqual(reports)
   })
 })
 

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, effectScope, h, nextTick, ref } from 'vue'
 import { setPlatform } from '../../platform'
 import { createFakePlatform, type FakePlatform } from '../../../test/fakePlatform'
@@ -196,7 +196,9 @@ describe('failures', () => {
     expect(ids(list.rows.value)).toEqual([1, 2, 3, 4])
   })
 
-  it('should keep the rows when page 1 fails or the request throws', async () => {
+  it('should keep the rows when page 1 fails or the request throws, and report the throw', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    onTestFinished(() => warn.mockRestore())
     let fail: 'none' | 'undefined' | 'throw' = 'none'
     const list = make({
       request: async () => {
@@ -210,6 +212,7 @@ describe('failures', () => {
       await list.reload()
       expect(ids(list.rows.value)).toEqual([1, 2, 3])
     }
+    expect(warn.mock.calls).toEqual([['list page failed', new Error('boom')]])
   })
 
   it('should take down the overlay of a next page whether it arrives or fails', async () => {

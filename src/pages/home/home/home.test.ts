@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
+import { answer, decodeReports, EMPTY_DATA, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
 import { globalData } from '../../../core/globalData'
 import { pageLoaders } from '../../../pageLoaders'
 
@@ -141,9 +141,10 @@ describe('home tab load', () => {
   })
 
   it.each([
-    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市'))],
-    ['another code on the reverse look-up', (s: ScriptedService) => s.on('/mobile/tencent/getcity', serverCode(500))],
-  ])('%s loads no section, shows no message and frees the page', async (_name, fault) => {
+    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市')), []],
+    ['another code on the reverse look-up', (s: ScriptedService) => s.on('/mobile/tencent/getcity', serverCode(500)), [EMPTY_DATA]],
+  ])('%s loads no section, shows no message and frees the page', async (_name, fault, reports) => {
+    const decoded = decodeReports()
     const m = await openHome({ script: fault })
     // the skeleton leaves 100 ms after the procedure gives up
     await vi.waitFor(() => expect(m.find('[data-test="skeleton"]')).toBeUndefined())
@@ -151,6 +152,7 @@ describe('home tab load', () => {
     expect(m.service.paths().filter((p) => SECTIONS.includes(p))).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.loadingShown).toBe(false)
+    expect(decoded()).toEqual(reports)
   })
 
   it('takes the service coordinates when isreset is 1 and sends them with the builder block and the list', async () => {
@@ -200,12 +202,14 @@ describe('home tab late sections', () => {
   })
 
   it.each([
-    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市'))],
-    ['a failed section request', (s: ScriptedService) => s.on('/mobile/getBuilderList', serverCode()).on('/mobile/getAdvert', serverCode()).on('/mobile/getModular', serverCode())],
-  ])('leaves no empty box behind after %s', async (_, script) => {
+    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市')), []],
+    ['a failed section request', (s: ScriptedService) => s.on('/mobile/getBuilderList', serverCode()).on('/mobile/getAdvert', serverCode()).on('/mobile/getModular', serverCode()), [EMPTY_DATA]],
+  ])('leaves no empty box behind after %s', async (_, script, reports) => {
+    const decoded = decodeReports()
     const m = await openHome({ storage: { guide: 2 }, script })
     await flush(8)
     expect(reserved(m)).toEqual({ tiles: false, sections: 0, ticker: false, ads: false })
+    expect(decoded()).toEqual(reports)
     m.unmount()
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { globalData } from '../../../core/globalData'
 import { CITY_LIST, HOT, entry, manualReplies, withoutHome } from '../../../../test/cityFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, garbage, offline, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
 
 const CURRENT = {
   two_id: 500100,
@@ -68,16 +68,18 @@ describe('switch page: load', () => {
     m.unmount()
   })
 
-  it.each<[string, ScriptResult]>([
-    ['code 500', serverCode(500)],
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('on %s the list stays empty, nothing is shown and the page stays usable', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['code 500', serverCode(500), []],
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('on %s the list stays empty, nothing is shown and the page stays usable', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await open((s) => s.on('/mobile/getCityList', reply, ['name', 'flag']))
     expect(m.findAll('.cc-city')).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.loadingShown).toBe(false)
     expect(label(m)).toBe('重庆市')
+    expect(decoded()).toEqual(reports)
     m.unmount()
   })
 
