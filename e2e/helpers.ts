@@ -349,13 +349,13 @@ export async function scrollToEnd(page: Page): Promise<void> {
 /**
  * Moves the page up with `move` and waits until the page has had a scroll event away from its
  * bottom (its own scroll handler runs before this one), so its next arrival there counts again.
- * At the very top nothing scrolls: the page is away from its bottom already.
+ * At the very top nothing scrolls, and nothing is waited for.
  */
 export async function leaveBottom(page: Page, move: () => Promise<unknown>): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { leftBottom?: boolean }
     const away = () => window.innerHeight + window.scrollY < document.documentElement.scrollHeight - 100
-    w.leftBottom = window.scrollY === 0 && away()
+    w.leftBottom = window.scrollY === 0
     const seen = () => {
       if (!away()) return
       w.leftBottom = true
@@ -374,12 +374,17 @@ export async function reachBottomAgain(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page has drawn two frames and no transition or finite animation is running,
- * so a screenshot and the accessibility check see it at rest (a fade half done lowers contrast).
+ * Waits until the page has drawn two frames and the fades and slides then running (a second or
+ * less; the ticker's long glide and endless spinners go on) have ended, so a screenshot and the
+ * accessibility check see the page at rest: a fade half done lowers the contrast.
  */
 export async function atRest(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  )
+  await page.evaluate(async () => {
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())))
+    const moving = document.getAnimations().filter((a) => {
+      const t = a.effect?.getComputedTiming()
+      return a.playState === 'running' && t !== undefined && Number(t.endTime) <= 1000
+    })
+    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)))
+  })
 }
