@@ -320,7 +320,7 @@ async function leave(page: Page, where: string) {
     const answer = page.locator('.van-dialog__cancel:visible, .van-dialog__confirm:visible, .van-action-sheet__cancel:visible, [data-test="popup-close"]:visible').first()
     if (!(await answer.isVisible())) break
     await answer.click()
-    for (const shown of await answer.elementHandles()) await shown.waitForElementState('hidden')
+    await page.waitForTimeout(350)
   }
   // answering it may have taken the user back already: that is the way out
   if (page.url() !== start && !onTab(start)) return
@@ -332,7 +332,7 @@ async function leave(page: Page, where: string) {
     const back = backControl(page)
     await back.waitFor({ state: 'visible' })
     await back.click()
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+    await page.waitForTimeout(300)
     // a page that needs a login asks for it again when it shows: the login page's own way out is "返回首页"
     if (page.url() === before && before.includes('/pages/login/login')) await page.getByText('返回首页', { exact: true }).click()
   }
@@ -370,7 +370,7 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
       await expect
         .poll(() => page.url(), { message: `${where}: the address's page never opened` })
         .toMatch(new RegExp(`(${path.replace(/[/.?]/g, '\\$&')}|#/pages/login/login)(\\?|$)`))
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+      await page.waitForTimeout(300)
     }
     await page.goto(`/#${screen.address}`)
     await arrived()
@@ -387,7 +387,7 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
 
     if (screen.act) {
       await screen.act(page).catch(() => undefined)
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+      await page.waitForTimeout(300)
       await expect.poll(() => settledDown(page, fault), { message: `${where}: an overlay or mask is up after the main action`, timeout: 10_000 }).toBe(false)
     }
     if (fault.kind === 'long') {

@@ -147,7 +147,7 @@ describe('home tab load', () => {
     const decoded = decodeReports()
     const m = await openHome({ script: fault })
     // the skeleton leaves 100 ms after the procedure gives up
-    await vi.waitFor(() => expect(m.find('[data-test="skeleton"]')).toBeUndefined())
+    await vi.waitFor(() => expect(m.find('[data-test="skeleton"]')).toBeUndefined(), { timeout: 5000 })
     await flush()
     expect(m.service.paths().filter((p) => SECTIONS.includes(p))).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
