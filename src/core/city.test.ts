@@ -276,8 +276,9 @@ describe('the district look-ups asked for ahead of the first page', () => {
   it('are not used past their age or for other coordinates or another device type', async () => {
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
     s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getCity', record())
-    const now = Date.now()
     locateAhead('home')
+    // read after the look-ups start, so a millisecond passing in between cannot keep them young
+    const now = Date.now()
     const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 60001)
     await home()
     expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
