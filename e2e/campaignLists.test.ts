@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, homeReady, leaveBottom, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -8,8 +8,7 @@ const cards = (page: Page) => page.locator('[data-test="project-card"]')
 /** Scrolls up a little and then to the bottom, as a thumb does (the bottom counts on arrival). */
 async function toBottom(page: Page) {
   await page.mouse.move(195, 500)
-  await page.mouse.wheel(0, -400)
-  await page.waitForTimeout(100)
+  await leaveBottom(page, () => page.mouse.wheel(0, -400))
   await page.mouse.wheel(0, 20000)
 }
 
@@ -48,8 +47,10 @@ test('home → the endorsement picture → the end line; 特价房源 cards show
   // page after page until a short one: then the bottom shows the end line
   const end = page.getByText('小主，这已经是人家的底线啦~')
   for (let i = 0; i < 8 && !(await end.isVisible()); i++) {
-    await page.waitForTimeout(1300)
+    // each reach of the bottom asks for the next page a second later: wait for it before the next
+    const shown = await cards(page).count()
     await toBottom(page)
+    await expect.poll(async () => (await end.isVisible()) || (await cards(page).count()) > shown).toBe(true)
   }
   await expect(end).toBeVisible()
   await shot(page, info, 'campaign-endorsement-end')

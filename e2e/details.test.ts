@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openFresh, openLater, resetDemo, shot, signInHere } from './helpers'
+import { atRest, expectNoSignMismatch, openFresh, openLater, resetDemo, shot, signInHere } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -7,6 +7,8 @@ const DETAILS = '/index.html#/pages/details/details?id=1'
 const follow = (page: Page) => page.locator('[data-test="follow"]')
 
 test('the project page: header, banner and anchors; follow asks for a login first, then holds across a reload; back reaches home', async ({ page }, info) => {
+  // the anchors are measured a second after the record: the page clock moves past that at once
+  await page.clock.install()
   await openLater(page, DETAILS)
   const header = page.locator('[data-test="details-header"]')
   await expect(header).toBeVisible()
@@ -19,7 +21,7 @@ test('the project page: header, banner and anchors; follow asks for a login firs
   await expect(page.locator('[data-test="map-marker"]')).toHaveCount(0)
   await expect(page.locator('[data-test="consult"]')).toHaveText('直连售房部')
   await expect(header).not.toHaveClass(/opaque/)
-  await page.waitForTimeout(1200) // the anchors are measured a second after the record
+  await page.clock.fastForward(1000)
   await shot(page, info, 'details-top')
 
   await page.mouse.wheel(0, 700)
@@ -67,7 +69,8 @@ test('a purchase-consultant project leads to its consultants', async ({ page }, 
 test('a removed project says so and goes back', async ({ page }, info) => {
   await openLater(page, '/index.html#/pages/details/details?id=13')
   await expect(page.getByText('该楼盘已下架')).toBeVisible()
-  await page.waitForTimeout(1500)
+  await expect(page.getByRole('button', { name: '确定' })).toBeVisible()
+  await atRest(page)
   await shot(page, info, 'details-removed')
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveURL(/#\/pages\/home\/home$/)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
+import { atRest, demoSession, expectNoSignMismatch, openFresh, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -8,7 +8,7 @@ const section = (page: Page, name: string) => page.locator(`[data-test="${name}"
 /** Scrolls a section into view and keeps a picture of it. */
 async function look(page: Page, info: Parameters<typeof shot>[1], name: string, prefix = '') {
   await section(page, name).first().scrollIntoViewIfNeeded()
-  await page.waitForTimeout(150)
+  await atRest(page)
   await shot(page, info, `sections-${prefix}${name}`)
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test'
-import { demoSession, expectAccessible, expectNoSignMismatch, openLater, resetDemo, shot } from './helpers'
+import { atRest, demoSession, expectAccessible, expectNoSignMismatch, openLater, resetDemo, shot } from './helpers'
 
 // The pages that no other journey walks to, opened straight at their addresses, so that every
 // built page of the app is looked at and checked by axe-core in some journey.
@@ -66,7 +66,7 @@ async function visit(context: BrowserContext, v: Visit, info: TestInfo): Promise
     await expect(v.ready(page)).toBeVisible()
     await expect(page.locator('.van-toast--loading').filter({ visible: true })).toHaveCount(0)
     // the opening transitions have ended before the page is looked at
-    await page.waitForTimeout(400)
+    await atRest(page)
     await shot(page, info, `every-${path.split('/').slice(-2).join('-')}`)
     expect(errors, `uncaught errors on ${v.address}`).toEqual([])
   } finally {

@@ -346,9 +346,45 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
 
-/** Leaves the bottom and comes back, a frame apart, so the page sees a new reach of the bottom. */
+/**
+ * Moves the page up with `move` and waits until the page has had a scroll event away from its
+ * bottom (its own scroll handler runs before this one), so its next arrival there counts again.
+ * At the very top nothing scrolls, and nothing is waited for.
+ */
+export async function leaveBottom(page: Page, move: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { leftBottom?: boolean }
+    const away = () => window.innerHeight + window.scrollY < document.documentElement.scrollHeight - 100
+    w.leftBottom = window.scrollY === 0
+    const seen = () => {
+      if (!away()) return
+      w.leftBottom = true
+      window.removeEventListener('scroll', seen)
+    }
+    if (!w.leftBottom) window.addEventListener('scroll', seen)
+  })
+  await move()
+  await page.waitForFunction(() => (window as unknown as { leftBottom?: boolean }).leftBottom === true)
+}
+
+/** Leaves the bottom and comes back, so the page sees a new reach of the bottom. */
 export async function reachBottomAgain(page: Page): Promise<void> {
-  await page.evaluate(() => window.scrollBy(0, -400))
-  await page.waitForTimeout(150)
+  await leaveBottom(page, () => page.evaluate(() => window.scrollBy(0, -400)))
   await scrollToEnd(page)
+}
+
+/**
+ * Waits until the page has drawn two frames and the fades and slides then running (a second or
+ * less; the ticker's long glide and endless spinners go on) have ended, so a screenshot and the
+ * accessibility check see the page at rest: a fade half done lowers the contrast.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())))
+    const moving = document.getAnimations().filter((a) => {
+      const t = a.effect?.getComputedTiming()
+      return a.playState === 'running' && t !== undefined && Number(t.endTime) <= 1000
+    })
+    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)))
+  })
 }

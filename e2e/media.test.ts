@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demoSession, expectNoSignMismatch, openLater, resetDemo, shot } from './helpers'
+import { atRest, demoSession, expectNoSignMismatch, openLater, resetDemo, shot } from './helpers'
 
 /** A finger drawn from left to right across the element (touch events, as on the phone). */
 async function swipeRight(page: Page, target: ReturnType<Page['locator']>) {
@@ -29,7 +29,7 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
   await expect(page.locator('[data-test^="album-tab-"]')).toHaveText(['效果图(4)', '实景图(3)', '样板间(2)', '鸟瞰图(1)', 'VR(1)', '视频(1)'])
   await expect(page.locator('[data-test="album-tab-0"]')).toHaveAttribute('aria-selected', 'true')
   expect(await position(page)).toBe('0')
-  await page.waitForTimeout(300)
+  await atRest(page)
   await shot(page, info, 'media-album')
 
   await page.locator('[data-test="album-tab-2"]').click()

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, openLater, projectNames, reachBottomAgain, resetDemo, scrollToEnd, shot } from './helpers'
+import { atRest, expectNoSignMismatch, homeReady, openFresh, openLater, projectNames, reachBottomAgain, resetDemo, scrollToEnd, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -17,7 +17,7 @@ test('the travel-residence section: a hot city by type, a travel city of its own
   await page.evaluate(() => window.scrollTo(0, 600))
   await expect(page.locator('[data-test="reside-header"]')).toHaveClass(/reside-header--white/)
   // the header fades in over 0.3 s
-  await page.waitForTimeout(400)
+  await atRest(page)
   await shot(page, info, 'resideAbroad-scrolled')
   await page.evaluate(() => window.scrollTo(0, 0))
 

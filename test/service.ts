@@ -1,3 +1,4 @@
+import { onTestFinished, vi } from 'vitest'
 import { NetworkError, type HttpRequest, type HttpResponse } from '../src/platform'
 import { decryptRecord, encryptAnswer, verifySign } from '../demo-service/envelope'
 import type { FakePlatform } from './fakePlatform'
@@ -27,6 +28,21 @@ export const offline: ScriptResult = { network: true }
 /** a plain JSON reply, as the map service gives */
 export const plain = (body: unknown, httpStatus = 200): ScriptResult => ({ plain: body, httpStatus })
 export const garbage: ScriptResult = { garbage: true }
+
+/**
+ * The app reports on the console each answer it cannot decode. A test that sends one catches
+ * those reports and checks them, so the run's log keeps only what nobody expected. Gives the
+ * reports so far, each as "what: the decoder's message".
+ */
+export function decodeReports(): () => string[] {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+  onTestFinished(() => warn.mockRestore())
+  return () => warn.mock.calls.map(([what, e]) => `${String(what)}: ${e instanceof Error ? e.message : String(e)}`)
+}
+/** The report of an answer whose data is not the cipher text of an answer. */
+export const BAD_DECRYPT = 'undecodable answer: aes: bad decrypt'
+/** The report of a reply that carries no data at all (another code, an empty relay result). */
+export const EMPTY_DATA = 'undecodable answer: pkcs7: empty ciphertext not allowed'
 
 /**
  * A main service scripted by the test. It decrypts every envelope, checks its sign (keys the

@@ -8,24 +8,30 @@ const realSetTimeout = globalThis.setTimeout
 const realClearTimeout = globalThis.clearTimeout
 const timeouts = new Set<ReturnType<typeof setTimeout>>()
 let tracking = false
+/** Timers started outside a test: by a module as it loads, or by a file's own hooks. */
+const outside = new Set<ReturnType<typeof setTimeout>>()
 
 globalThis.setTimeout = Object.assign(
   (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
     const id = realSetTimeout(
       (...a: unknown[]) => {
         timeouts.delete(id)
+        outside.delete(id)
         if (typeof handler === 'function') (handler as (...x: unknown[]) => void)(...a)
       },
       ms,
       ...args,
     )
-    if (tracking) timeouts.add(id)
+    ;(tracking ? timeouts : outside).add(id)
     return id
   },
   realSetTimeout,
 ) as typeof setTimeout
 globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
-  if (id !== undefined && id !== null) timeouts.delete(id as ReturnType<typeof setTimeout>)
+  if (id !== undefined && id !== null) {
+    timeouts.delete(id as ReturnType<typeof setTimeout>)
+    outside.delete(id as ReturnType<typeof setTimeout>)
+  }
   realClearTimeout(id)
 }) as typeof clearTimeout
 
@@ -41,6 +47,10 @@ afterEach(() => {
   timeouts.clear()
 })
 
-// Vant measures some controls 100 ms after they mount; let those timers run out while the
-// test window still exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
+// A timer still pending when the file ends would fire after its test window is gone (Vant
+// measures some controls 100 ms after they mount). The tests' own timers are gone already; end
+// the rest too, rather than waiting for them.
+afterAll(() => {
+  for (const id of outside) realClearTimeout(id)
+  outside.clear()
+})

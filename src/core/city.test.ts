@@ -1,9 +1,10 @@
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { encryptAnswer } from '../../demo-service/envelope'
 import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
-import { answer, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
 import { setPlatform } from '../platform'
-import { AHEAD_MS, forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
+import { forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
 import { globalData, resetGlobalData } from './globalData'
 
 const DEFAULT_LAT = '29.64845458984375'
@@ -74,16 +75,18 @@ describe('home city procedure: position and reverse geocoding', () => {
     expect(await getload()).toBe('500103')
   })
 
-  it.each<[string, ScriptResult]>([
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('goes no further on %s: rejects and leaves the district and the position alone', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('goes no further on %s: rejects and leaves the district and the position alone', async (_, reply, reports) => {
+    const decoded = decodeReports()
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
     s.on('/mobile/tencent/getcity', reply)
     await getlat()
     await expect(getload()).rejects.toBeInstanceOf(NoGeocodeReply)
     expect(cityFields()).toMatchObject({ three_id: '', latitude: '29.5', longitude: '106.25' })
     expect(fake.rec.toasts).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 })
 
@@ -133,13 +136,14 @@ describe('home city resolution', () => {
     expect(data?.vdata).toEqual(vdata)
   })
 
-  it.each<[string, ScriptResult]>([
-    ['a refusal', refusal('该城市暂未开通')],
-    ['an expired login', expired()],
-    ['code 500', serverCode(500)],
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('writes nothing and shows nothing on %s', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['a refusal', refusal('该城市暂未开通'), []],
+    ['an expired login', expired(), []],
+    ['code 500', serverCode(500), []],
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('writes nothing and shows nothing on %s', async (_, reply, reports) => {
+    const decoded = decodeReports()
     globalData.three_id = 500112
     const before = cityFields()
     s.on('/mobile/getCity', reply)
@@ -147,6 +151,7 @@ describe('home city resolution', () => {
     expect(cityFields()).toEqual(before)
     expect(fake.rec.toasts).toEqual([])
     expect(fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 
   it('first start with location denied resolves the city of the default position', async () => {
@@ -216,20 +221,23 @@ describe('shared-page city procedure', () => {
     expect(cityFields()).toMatchObject({ two_id: '', three_id: '', city: '' })
   })
 
-  it.each<[string, ScriptResult]>([
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('hands nothing back when the look-up gets %s', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('hands nothing back when the look-up gets %s', async (_, reply, reports) => {
+    const decoded = decodeReports()
     s.on('/mobile/tencent/getcity', reply)
     const { events, done } = run()
     await done
     expect(events).toEqual([])
     expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
+    expect(decoded()).toEqual(reports)
   })
 })
 
 describe('the district look-ups asked for ahead of the first page', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 20))
+  /** Lets the look-ups asked for ahead run as far as the service's answers take them. */
+  const settle = () => flushPromises()
   const home = async () => {
     await getlat()
     // the fake phone is an Android one: device type 1, as the home sends it
@@ -245,9 +253,8 @@ describe('the district look-ups asked for ahead of the first page', () => {
     s.on('/mobile/tencent/getcity', found('500105')).on(cityPath, record({ three_id: 500105 }))
     const locate = vi.spyOn(fake.platform.location, 'getLocation')
     locateAhead(procedure)
-    await settle()
     // asked before the page's procedure runs at all, with what it would send
-    expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath])
+    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath]))
     expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '29.5' })
     expect(s.last(cityPath)!.params).toEqual(cityParams)
     await open()
@@ -269,9 +276,10 @@ describe('the district look-ups asked for ahead of the first page', () => {
   it('are not used past their age or for other coordinates or another device type', async () => {
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
     s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getCity', record())
-    const now = Date.now()
     locateAhead('home')
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + AHEAD_MS + 1)
+    // read after the look-ups start, so a millisecond passing in between cannot keep them young
+    const now = Date.now()
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 60001)
     await home()
     expect(s.callsTo('/mobile/tencent/getcity')).toHaveLength(2)
     clock.mockRestore()
@@ -291,10 +299,12 @@ describe('the district look-ups asked for ahead of the first page', () => {
   it('ask nothing further when the look-up gets no reply, and the page goes no further either', async () => {
     s.on('/mobile/tencent/getcity', offline)
     locateAhead('home')
+    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity']))
     await settle()
     expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
     await getlat()
     await expect(getload()).rejects.toBeInstanceOf(NoGeocodeReply)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
   })
 
   it('are not asked for once a district is known', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { encryptAnswer } from '../../demo-service/envelope'
 import { flush, mountApp } from '../../test/mount'
-import { answer, garbage, offline, serverCode, type ScriptResult } from '../../test/service'
-import { post, upload, SERVER_ERROR, type Handling } from './post'
+import { answer, BAD_DECRYPT, decodeReports, EMPTY_DATA, garbage, offline, serverCode, type ScriptResult } from '../../test/service'
+import { post, upload, type Handling } from './post'
 
 const PATH = '/mobile/demo'
 
@@ -65,8 +65,8 @@ describe('post: reply handlings', () => {
 
 describe('post: code test', () => {
   it.each([
-    ['default', {}, [{ title: SERVER_ERROR, icon: 'none', duration: 1500 }]],
-    ['2000 ms', { codeToastDuration: 2000 }, [{ title: SERVER_ERROR, icon: 'none', duration: 2000 }]],
+    ['default', {}, [{ title: '服务器异常，请稍后再试', icon: 'none', duration: 1500 }]],
+    ['2000 ms', { codeToastDuration: 2000 }, [{ title: '服务器异常，请稍后再试', icon: 'none', duration: 2000 }]],
     ['with the HTTP status', { codeToastWithStatus: true }, [{ title: '500:服务器异常，请稍后再试', icon: 'none', duration: 1500 }]],
     ['silent', { codeTest: 'silent' as const }, []],
   ])('a code other than 200 (%s) hides the overlay and toasts as chosen', async (_, options, toasts) => {
@@ -88,7 +88,7 @@ describe('post: code test', () => {
 
 describe('post: failures and the loading overlay', () => {
   it.each([{}, { codeTest: 'skip' as const }])('an undecodable answer ends quietly and hides the overlay (%j)', async (options) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const decoded = decodeReports()
     const m = await start(garbage)
     const got = await post(PATH, {}, { loading: '加载中', handling: 'none', ...options })
     await flush()
@@ -96,6 +96,7 @@ describe('post: failures and the loading overlay', () => {
     expect(m.fake.rec.loadingShown).toBe(false)
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual([BAD_DECRYPT])
   })
 
   it('a request that gets no reply calls onNetworkError and shows nothing', async () => {
@@ -135,7 +136,7 @@ describe('upload', () => {
   })
 
   it('a reply body that is not JSON ends quietly, hides the overlay and is not taken for a lost connection', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const decoded = decodeReports()
     const m = await start({ raw: '<html>502 Bad Gateway</html>' as never, httpStatus: 502 })
     const onNetworkError = vi.fn()
     expect(await upload(PATH, file, { uid: 7 }, { loading: '上传中', onNetworkError })).toBeUndefined()
@@ -144,5 +145,6 @@ describe('upload', () => {
     expect(m.fake.rec.loadingShown).toBe(false)
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual([EMPTY_DATA])
   })
 })

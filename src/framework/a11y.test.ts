@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installAccessibilityMends, mendAccessibility } from './a11y'
 
 function fixture(html: string): HTMLElement {
@@ -44,12 +45,10 @@ describe('accessibility mends of what Vant draws', () => {
   it('mends what is added later, until stopped', async () => {
     const stop = installAccessibilityMends(document)
     const box = fixture('<div class="van-overlay" role="button"></div>')
-    await Promise.resolve()
-    await new Promise((r) => setTimeout(r, 0))
-    expect(box.querySelector('.van-overlay')!.getAttribute('aria-label')).toBe('关闭')
+    await vi.waitFor(() => expect(box.querySelector('.van-overlay')!.getAttribute('aria-label')).toBe('关闭'))
     stop()
     const later = fixture('<div class="van-overlay" role="button"></div>')
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(later.querySelector('.van-overlay')!.hasAttribute('aria-label')).toBe(false)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_ZOOM, clampPlacement, coverScale, dragBy, initialPlacement, sourceRect, zoomTo } from './cropRules'
+import { clampPlacement, coverScale, dragBy, initialPlacement, sourceRect, zoomTo } from './cropRules'
 
 const wide = { width: 1200, height: 600 }
 const tall = { width: 400, height: 1000 }
@@ -26,7 +26,7 @@ describe('crop frame', () => {
   it('keeps the zoom between covering the frame and the largest zoom', () => {
     const p = initialPlacement(wide, 300)
     expect(clampPlacement({ ...p, scale: 0.1 }, wide, 300).scale).toBeCloseTo(0.5)
-    expect(clampPlacement({ ...p, scale: 99 }, wide, 300).scale).toBeCloseTo(0.5 * MAX_ZOOM)
+    expect(clampPlacement({ ...p, scale: 99 }, wide, 300).scale).toBeCloseTo(2)
   })
 
   it('zooms about the frame centre, so the centre point of the picture stays under it', () => {

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import SwipeRow from './SwipeRow.vue'
 import { useSwipeGroup, type SwipeGroup } from './swipeGroup'
@@ -32,7 +32,7 @@ describe('swipe rows', () => {
     await Promise.resolve()
     expect([projects.open.value, houseTypes.open.value]).toEqual(['p1', 'h1'])
     cells[1]!.vm.$emit('open', { position: 'right', name: '' })
-    await new Promise((r) => setTimeout(r))
+    await nextTick()
     expect(projects.open.value).toBe('p2')
     expect(spies[0]).toHaveBeenCalled()
     expect(spies[2]).not.toHaveBeenCalled()

@@ -1,10 +1,9 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, effectScope, h, nextTick, ref } from 'vue'
 import { setPlatform } from '../../platform'
 import { createFakePlatform, type FakePlatform } from '../../../test/fakePlatform'
 import PagedList from './PagedList.vue'
-import { END_LINE, EMPTY_TEXTS } from './listTexts'
 import { bottomAction, usePagedList, type PagedListOptions } from './usePagedList'
 
 type Row = { id: number }
@@ -197,7 +196,9 @@ describe('failures', () => {
     expect(ids(list.rows.value)).toEqual([1, 2, 3, 4])
   })
 
-  it('should keep the rows when page 1 fails or the request throws', async () => {
+  it('should keep the rows when page 1 fails or the request throws, and report the throw', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    onTestFinished(() => warn.mockRestore())
     let fail: 'none' | 'undefined' | 'throw' = 'none'
     const list = make({
       request: async () => {
@@ -211,6 +212,7 @@ describe('failures', () => {
       await list.reload()
       expect(ids(list.rows.value)).toEqual([1, 2, 3])
     }
+    expect(warn.mock.calls).toEqual([['list page failed', new Error('boom')]])
   })
 
   it('should take down the overlay of a next page whether it arrives or fails', async () => {
@@ -334,14 +336,14 @@ describe('PagedList', () => {
     expect(w.find('[data-test="list-loading"]').exists()).toBe(false)
     list().bottom()
     await nextTick()
-    expect(w.find('[data-test="list-end"]').text()).toBe(END_LINE)
+    expect(w.find('[data-test="list-end"]').text()).toBe('小主，这已经是人家的底线啦~')
     w.unmount()
   })
 
   it.each([
-    { props: {}, text: EMPTY_TEXTS.default },
-    { props: { empty: 'project' }, text: EMPTY_TEXTS.project },
-    { props: { empty: 'message' }, text: EMPTY_TEXTS.message },
+    { props: {}, text: '小主！暂时没有帮您找到相关数据呢~' },
+    { props: { empty: 'project' }, text: '该类型楼盘正在寻找中哟！看看其他的吧！~' },
+    { props: { empty: 'message' }, text: '小主！您暂时没有信息呢~' },
     { props: { emptyText: '暂无数据~' }, text: '暂无数据~' },
   ])('should show the empty notice $text for an empty list', async ({ props, text }) => {
     const { w, list } = host(async () => [], props)

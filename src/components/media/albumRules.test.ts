@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AlbumCategory, AlbumItem } from '../../core/api/media'
-import { albumCategories, gridPicture, MAX_TABS, previewOf, startOf, tabAt, tabFromQuery, tabOfItem, videoFromQuery, webAddress } from './albumRules'
+import { albumCategories, gridPicture, previewOf, startOf, tabAt, tabFromQuery, tabOfItem, videoFromQuery, webAddress } from './albumRules'
 
 const item = (id: number, type = 0): AlbumItem => ({ id, type, img: `/img/${id}.png`, org_img: `/big/${id}.png`, thumb: `/thumb/${id}.png`, video: type === 2 ? `/v/${id}.mp4` : undefined })
 const category = (name: string, ids: number[], type = 0): AlbumCategory => ({ name, type, imglist: ids.map((id) => item(id)) })
@@ -41,7 +41,7 @@ describe('album positions', () => {
     expect(tabOfItem(twice, 2)).toBe(1)
   })
 
-  it(`keeps at most ${MAX_TABS} categories, so both pages number the same tabs`, () => {
+  it('keeps at most 12 categories, so both pages number the same tabs', () => {
     const many = albumCategories(Array.from({ length: 15 }, (_, i) => category(`K${i}`, [i + 1])))
     expect(many).toHaveLength(12)
     expect(many.at(-1)?.name).toBe('K11')

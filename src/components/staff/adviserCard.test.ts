@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import AdviserCard from './AdviserCard.vue'
-import { DEFAULT_AVATAR, type CardItem, type CardVariant } from './adviserCard'
+import type { CardItem, CardVariant } from './adviserCard'
 import { withStars } from './stars'
 
 const item = (over: Partial<CardItem> = {}): CardItem =>
@@ -42,9 +42,9 @@ describe('AdviserCard', () => {
   })
 
   it.each<[CardVariant, Partial<CardItem>, string, string]>([
-    ['adviser', { name: '', head: '' }, '置业顾问', DEFAULT_AVATAR],
-    ['consultant', { name: '', img: null }, '', DEFAULT_AVATAR],
-    ['served', { name: null, head: undefined }, '暂无', DEFAULT_AVATAR],
+    ['adviser', { name: '', head: '' }, '置业顾问', '/static/images/avatar.png'],
+    ['consultant', { name: '', img: null }, '', '/static/images/avatar.png'],
+    ['served', { name: null, head: undefined }, '暂无', '/static/images/avatar.png'],
   ])('%s without a name or avatar shows %j and the default avatar', (variant, over, name, avatar) => {
     const w = card(variant, over)
     expect(w.find('[data-test="staff-name"]').text()).toBe(name)

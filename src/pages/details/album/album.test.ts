@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform } from '../../../../test/fakePlatform'
 import { ABC, albumCategory, albumItem, el, mediaLoaders, selectedTab, tabTexts, top } from '../../../../test/mediaFixtures'
 import { flush, mountPage } from '../../../../test/mount'
-import { answer, garbage, offline, refusal, scriptedService, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, scriptedService, serverCode, type ScriptResult } from '../../../../test/service'
 import { setPlatform } from '../../../platform'
 import { useAlbum } from './useAlbum'
 
@@ -35,10 +35,11 @@ describe('opening the album', () => {
   })
 
   it.each([
-    ['another code', serverCode(500)],
-    ['an undecodable answer', garbage],
-    ['no connection', offline],
-  ])('after %s shows no tabs and no message, and offers a new try', async (_, reply) => {
+    ['another code', serverCode(500), []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+    ['no connection', offline, []],
+  ])('after %s shows no tabs and no message, and offers a new try', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await open({ id: 5 }, reply)
     expect(tabTexts(m)).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
@@ -46,6 +47,7 @@ describe('opening the album', () => {
     m.service.on('/mobile/getDetailImg', answer(ABC))
     await m.tap('重新加载')
     expect(tabTexts(m)).toEqual(['A(3)', 'B(2)', 'C(4)'])
+    expect(decoded()).toEqual(reports)
   })
 
   it('does not look at the status: a refusal is an album without categories', async () => {

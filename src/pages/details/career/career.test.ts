@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, type Mounted } from '../../../../test/mount'
-import { answer, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import { ADVISER, BUYER, LOGIN_KEYS, SIGNED_OUT, adviser, consultant, openList } from '../../../../test/staffFixtures'
 
 const cards = (m: Mounted) => m.findAll('[data-test="staff-card"]')
@@ -119,13 +119,14 @@ describe('list actions', () => {
 })
 
 describe('list failures', () => {
-  it.each<[string, ScriptResult]>([
-    ['code 500', serverCode(500)],
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-    ['a refusal', refusal('楼盘不存在')],
-    ['status 1 without data', { status: 1, msg: '' }],
-  ])('on %s the list keeps what it had and nothing is shown', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['code 500', serverCode(500), []],
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+    ['a refusal', refusal('楼盘不存在'), []],
+    ['status 1 without data', { status: 1, msg: '' }, []],
+  ])('on %s the list keeps what it had and nothing is shown', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await openList({ list: answer([adviser(1)]) })
     m.service.on('/mobile/adviserList', reply)
     await m.navigator.navigateTo('/pages/details/careerHome?id=1')
@@ -134,6 +135,7 @@ describe('list failures', () => {
     expect(names(m)).toEqual(['顾问1'])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 
   it('an expired login shows the service\'s message in the login prompt', async () => {

@@ -3,7 +3,7 @@ import { globalData } from '../../../core/globalData'
 import { createFakePlatform } from '../../../../test/fakePlatform'
 import { flush, holdPaints, mountPage, type Mounted } from '../../../../test/mount'
 import { runAfterPaint } from '../../../framework/afterPaint'
-import { answer, expired, garbage, offline, refusal, serverCode } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode } from '../../../../test/service'
 import { detail, openDetails, SIGNED_IN } from '../../../../test/detailsFixtures'
 
 const GEOCODE = answer({ status: 0, result: { ad_info: { adcode: 500105 } } })
@@ -57,17 +57,20 @@ describe('opening the project page', () => {
   })
 
   it.each([
-    ['a refusal', refusal('楼盘不存在')],
-    ['an expired login', expired()],
-    ['another code', serverCode(500)],
-    ['an undecodable answer', garbage],
-    ['no connection', offline],
-  ])('after %s on the record shows no message, draws nothing and offers a new try', async (_, reply) => {
+    ['a refusal', refusal('楼盘不存在'), []],
+    ['an expired login', expired(), []],
+    ['another code', serverCode(500), []],
+    // the record is asked for as the page loads and again as it shows: both answers are reported
+    ['an undecodable answer', garbage, [BAD_DECRYPT, BAD_DECRYPT]],
+    ['no connection', offline, []],
+  ])('after %s on the record shows no message, draws nothing and offers a new try', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await openDetails({ script: (s) => s.on('/mobile/getBulDetail', reply) })
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
     expect(el(m, 'banner')).toBeUndefined()
     expect(m.fake.rec.loadingShown).toBe(false)
+    expect(decoded()).toEqual(reports)
     m.service.on('/mobile/getBulDetail', answer(detail()))
     await m.tap('重新加载')
     expect(el(m, 'banner')).toBeDefined()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flush, type Mounted } from '../../../../test/mount'
-import { answer, expired, garbage, offline, refusal, serverCode, type Script } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, EMPTY_DATA, expired, garbage, offline, refusal, serverCode, type Script } from '../../../../test/service'
 import { detail, LOGIN_KEYS, openDetails, places, SIGNED_IN } from '../../../../test/detailsFixtures'
 
 const el = (m: Mounted, test: string) => m.find(`[data-test="${test}"]`)
@@ -161,11 +161,12 @@ describe('follow', () => {
   })
 
   it.each([
-    ['an expired login', expired()],
-    ['another code', serverCode(502)],
-    ['an undecodable answer', garbage],
-    ['no connection', offline],
-  ])('after %s the heart goes back, with no message and no login prompt', async (_, reply) => {
+    ['an expired login', expired(), []],
+    ['another code', serverCode(502), []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+    ['no connection', offline, []],
+  ])('after %s the heart goes back, with no message and no login prompt', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await openDetails({
       storage: SIGNED_IN,
       script: (s) => s.on('/mobile/isCollect', answer(1)).on('/mobile/userCollect', reply),
@@ -176,6 +177,7 @@ describe('follow', () => {
     expect(heart(m)).toBe('true')
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 })
 
@@ -285,15 +287,17 @@ describe('surroundings preview', () => {
   })
 
   it.each([
-    ['another code', serverCode(500)],
-    ['no list of places', answer({ status: 310, message: '参数错误' })],
-  ])('after %s the preview stays as it was and nothing shows', async (_, reply) => {
+    ['another code', serverCode(500), [EMPTY_DATA]],
+    ['no list of places', answer({ status: 310, message: '参数错误' }), []],
+  ])('after %s the preview stays as it was and nothing shows', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await openDetails()
     await vi.waitFor(() => expect(markers(m)).toHaveLength(3))
     m.service.on('/mobile/tencent/search', reply)
     await tapOn(m, 'category-1')
     expect(lines(m)).toHaveLength(2)
     expect(m.fake.rec.toasts).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 
   it('a search answered after a later category tap is left out', async () => {

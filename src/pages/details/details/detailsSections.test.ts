@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { detail, openDetails, SIGNED_IN } from '../../../../test/detailsFixtures'
 import { flush, type Mounted } from '../../../../test/mount'
 import type { ProjectDetail } from '../../../core/api/details'
-import { EXPLANATIONS } from './detailsSectionRules'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -189,22 +188,70 @@ describe('summary and offers texts', () => {
 })
 
 describe('explanation dialogs', () => {
-  it.each<[string, keyof typeof EXPLANATIONS, string, string]>([
-    ['explain-coupons', 'coupons', '【平台专享】购房补贴领取说明:', '本解释权归栖满新房所有。'],
-    ['explain-festival', 'festival', '什么是【购房节】？', '‘购房节’活动解释权归项目商所有，详情在线致电现场置业顾问或楼市咨询师。'],
-    ['explain-endorsement', 'endorsement', '【全网经纪人代言专享】新手提示:', '详情请咨询置业顾问或楼市咨询师。'],
-    ['explain-monthly', 'monthly', '本月优惠政策特别提醒：', '2.本解释权归本项目商所有；详情请致电咨询现场置业顾问。'],
-  ])('%s opens "说明" with its lines, without reaching the block; "我知道了" closes it', async (mark, kind, first, last) => {
+  it.each([
+    {
+      kind: 'coupons',
+      lines: [
+        '【平台专享】购房补贴领取说明:',
+        '【领取对象】：',
+        '通过【栖满新房】首次在线致电/预约项目的新客户，可领取（四张）购房补贴券。',
+        '【领取条件】：',
+        '首访礼：首次在线致电/预约项目，并经置业顾问在线确认的新客户。',
+        '见面礼：主动告知通过‘栖满新房’平台来访，并经置业顾问在线确认首次到访的新客户。',
+        '签约礼：栖满新客户签订认购合同缴纳定金后，经置业顾问在线确认。',
+        '安家礼：签署商品房买卖合同或在购房节当天可以领取。',
+        '特别提示：',
+        '1. 电话咨询或现场到访，请告知对方来自栖满新房平台。',
+        '2. 购房补贴券的使用请咨询平台客服。',
+        '3. 用户领取未及时使用的补贴券过期，用户可重新领取，并以新领取额为准。',
+        '本解释权归栖满新房所有。',
+      ],
+    },
+    {
+      kind: 'festival',
+      lines: [
+        '什么是【购房节】？',
+        '【购房节】是‘栖满新房’进驻项目商官方为购房者开通的购房特别优惠日，即代表当日优惠大于平时签约优惠，用户可以选择平时下定，‘购房节’签约，以实现最大购房优惠。',
+        '优惠详情见发布内容。',
+        '‘购房节’活动解释权归项目商所有，详情在线致电现场置业顾问或楼市咨询师。',
+      ],
+    },
+    {
+      kind: 'endorsement',
+      lines: [
+        '【全网经纪人代言专享】新手提示:',
+        '【代言参与对象】',
+        '全网注册用户均可参与。',
+        '【积分获得条件】',
+        '1. 项目开通代言赚积分。',
+        '2. 浏览人为指定区域内的用户，且正常浏览代言项目。',
+        '【积分专享权益】',
+        '1. 参与代言获得积分用户可用积分提现金，0.1元/积分。',
+        '2. 开通积分兑房款的，购房用户可用积分兑房款，享受额外购房优惠。',
+        '3. 开通积分换礼品的，购房用户可用积分换礼品。',
+        '4. 根据项目商开通的积分换购活动获得其他权益。',
+        '本解释权归‘栖满新房’和开通代言赚积分的项目商共同所有。',
+        '详情请咨询置业顾问或楼市咨询师。',
+      ],
+    },
+    {
+      kind: 'monthly',
+      lines: [
+        '本月优惠政策特别提醒：',
+        '1.本月优惠详情是指开发商当月案场正常优惠措施，可能包括：付款折扣优惠、赠送礼品、主题促销活动等。',
+        '2.本解释权归本项目商所有；详情请致电咨询现场置业顾问。',
+      ],
+    },
+  ])('explain-$kind opens "说明" with its lines, without reaching the block; "我知道了" closes it', async ({ kind, lines: expected }) => {
     const m = await openDetails({ record: full(), storage: SIGNED_IN })
     const before = m.navigator.log.length
-    await m.tap(el(m, mark))
+    await m.tap(el(m, `explain-${kind}`))
     const dialog = el(m, `explain-${kind}-dialog`)!
     expect(dialog.querySelector('h3')?.textContent).toBe('说明')
     const lines = Array.from(dialog.querySelectorAll('p')).map((p) => p.textContent)
-    expect(lines).toEqual([...EXPLANATIONS[kind]])
-    expect(lines[0]).toBe(first)
-    expect(lines.at(-1)).toBe(last)
+    expect(lines).toEqual(expected)
     expect(m.navigator.log).toHaveLength(before)
+    expect(el(m, 'explain-know')?.textContent?.trim()).toBe('我知道了')
     await m.tap(el(m, 'explain-know'))
     expect(el(m, `explain-${kind}-dialog`)).toBeUndefined()
   })

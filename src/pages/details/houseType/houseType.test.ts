@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import type { HouseType } from '../../../core/api/houseType'
 
 const LIST = '/mobile/house/housetype'
@@ -103,17 +103,19 @@ describe('the house-type list', () => {
   })
 
   it.each([
-    ['a refusal', refusal('楼盘不存在')],
-    ['an expired login', expired()],
-    ['another code', serverCode(500)],
-    ['an undecodable answer', garbage],
-    ['no connection', offline],
-  ])('after %s the cards on show stay and nothing is said', async (_, reply) => {
+    ['a refusal', refusal('楼盘不存在'), []],
+    ['an expired login', expired(), []],
+    ['another code', serverCode(500), []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+    ['no connection', offline, []],
+  ])('after %s the cards on show stay and nothing is said', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await open()
     m.service.on(LIST, reply)
     await m.tap(m.findAll('[data-test="type-tab"]')[1])
     expect(names(m)).toEqual(['A1户型', 'B2户型', 'C3户型'])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 })

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, expired, garbage, offline, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
 import type { HouseTypeDetail, SaleBuilding, SaleFloor, SaleHouseNumber } from '../../../core/api/houseType'
 import HouseTypeMedia from './HouseTypeMedia.vue'
 
@@ -164,17 +164,19 @@ describe('follow', () => {
     expect(el(m, 'type-follow')?.textContent?.trim()).toBe('关注')
   })
 
-  it.each<[string, ScriptResult, Array<{ title: string; icon: string }>]>([
-    ['a refusal', refusal('您已关注过了'), [{ title: '您已关注过了', icon: 'none' }]],
-    ['an expired login', expired(), []],
-    ['another code', serverCode(502), []],
-    ['no connection', offline, []],
-    ['an undecodable answer', garbage, []],
-  ])('after %s the mark goes back', async (_, reply, toasts) => {
+  it.each<[string, ScriptResult, Array<{ title: string; icon: string }>, string[]]>([
+    ['a refusal', refusal('您已关注过了'), [{ title: '您已关注过了', icon: 'none' }], []],
+    ['an expired login', expired(), [], []],
+    ['another code', serverCode(502), [], []],
+    ['no connection', offline, [], []],
+    ['an undecodable answer', garbage, [], [BAD_DECRYPT]],
+  ])('after %s the mark goes back', async (_, reply, toasts, reports) => {
+    const decoded = decodeReports()
     const m = await open({ script: (s) => s.on(FOLLOW, reply) })
     await m.tap(el(m, 'type-follow'))
     expect(el(m, 'type-follow')?.textContent?.trim()).toBe('关注')
     expect(m.fake.rec.toasts.map(({ title, icon }) => ({ title, icon }))).toEqual(toasts)
+    expect(decoded()).toEqual(reports)
   })
 
   it('signed out: the state is not asked, and a tap opens the login page and sends nothing', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ProjectFacts } from '../../../core/api/media'
 import { el, mediaLoaders, top } from '../../../../test/mediaFixtures'
 import { mountPage } from '../../../../test/mount'
-import { answer, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 
 const facts = (over: Partial<ProjectFacts> = {}): ProjectFacts => ({
   info: {
@@ -90,17 +90,19 @@ describe('the facts sheet', () => {
   })
 
   it.each([
-    ['a refusal', refusal('楼盘不存在')],
-    ['an expired login', expired()],
-    ['an answer without facts', answer('')],
-    ['another code', serverCode(500)],
-    ['an undecodable answer', garbage],
-    ['no connection', offline],
-  ])('after %s shows no facts and no message', async (_, reply) => {
+    ['a refusal', refusal('楼盘不存在'), []],
+    ['an expired login', expired(), []],
+    ['an answer without facts', answer(''), []],
+    ['another code', serverCode(500), []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+    ['no connection', offline, []],
+  ])('after %s shows no facts and no message', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await open(reply)
     expect(m.find('.md-title')).toBeUndefined()
     expect(el(m, 'media-failed')).toBeDefined()
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 })

@@ -68,6 +68,7 @@ function open(list: ComparedProject[], o: { storage?: Record<string, unknown>; h
 
 const heads = (m: Mounted) => m.findAll('[data-test="project-head"] .name').map((n) => n.textContent?.trim())
 const labels = (m: Mounted) => m.findAll('tr[data-test^="row-"] th').map((n) => n.textContent?.trim())
+const cells = (m: Mounted) => m.findAll('tr[data-test^="row-"] td').map((n) => n.textContent?.trim())
 
 describe('the project comparison page', () => {
   it('shows its tabs at once and the projects when the list arrives', async () => {
@@ -83,9 +84,15 @@ describe('the project comparison page', () => {
 
   it('a group tab swaps the labels and rows', async () => {
     const m = await open([project(1)])
-    expect(labels(m)).toEqual(GROUP_ROWS['基本信息'].map((r) => r.label))
+    expect(labels(m)).toEqual(['起价', '均价', '最高价', '户型种类', '栋数', '规划户数', '户型建面'])
+    expect(cells(m)).toEqual(['15800元/㎡', '17600/㎡', '20000元/㎡', '4种', '8栋', '960户', '89㎡-143㎡'])
+    await m.tap('标准信息')
+    expect(labels(m)).toEqual(['总/分期用地', '总/分期建筑', '开发类型', '产品类型', '开发商', '投资商', '结构类型'])
+    await m.tap('其他信息')
+    expect(labels(m)).toEqual(['交房标准', '产权年限', '物业费', '容积率', '绿地率', '车位配比', '建筑朝向', '建筑密度'])
     await m.tap('购房节优惠')
     expect(labels(m)).toEqual(['购房节', '购房节优惠', '推荐总数', '浏览总数', '关注总数', '参团总数'])
+    expect(cells(m)).toEqual(['2025.12.18', '最高优惠5万元', '23', '2511', '157', '47'])
     expect(m.find('[role="tab"][aria-selected="true"]')?.textContent?.trim()).toBe('购房节优惠')
   })
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { el, mediaLoaders } from '../../../../test/mediaFixtures'
 import { flush, mountPage } from '../../../../test/mount'
-import { answer, garbage, offline, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, type ScriptResult } from '../../../../test/service'
 
 const QUERY = { latitude: '29.65', longitude: '106.61', bname: '栖满·测试府' }
 const places = (keyword: string, n: number) =>
@@ -70,14 +70,16 @@ describe('the surroundings page', () => {
   })
 
   it.each([
-    ['the provider’s error without a list', answer({ status: 310, message: '请求参数信息有误' })],
-    ['an undecodable answer', garbage],
-    ['no connection', offline],
-  ])('after %s the former places stay and nothing is said', async (_, failure) => {
+    ['the provider’s error without a list', answer({ status: 310, message: '请求参数信息有误' }), []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+    ['no connection', offline, []],
+  ])('after %s the former places stay and nothing is said', async (_, failure, reports) => {
+    const decoded = decodeReports()
     const m = await open((k) => (k === '公交' ? found(k) : failure))
     await m.tap(el(m, 'category-1'))
     expect(lines(m)[0]).toMatch(/^公交1/)
     expect(m.fake.rec.toasts).toEqual([])
+    expect(decoded()).toEqual(reports)
   })
 
   it('a search that finds nothing leaves the project’s marker and says there is nothing near', async () => {
@@ -89,6 +91,8 @@ describe('the surroundings page', () => {
   })
 
   it('when no map can be drawn the list still tells the places', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    onTestFinished(() => warn.mockRestore())
     const m = await mountPage('pages/details/surroundings', {
       loaders: mediaLoaders,
       storage: { guide: 2 },
@@ -98,6 +102,7 @@ describe('the surroundings page', () => {
     })
     expect(m.text()).toContain('地图暂时无法显示')
     expect(lines(m)).toEqual(['公交1距该楼盘111米'])
+    expect(warn.mock.calls).toEqual([['map view unavailable', new Error('no map')]])
   })
 
   it('leaving the page takes its map view with it', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NearbyPlace } from '../../../core/api/media'
-import { drawSearch, freeId, placesOf, PROJECT_MARKER_ICON } from './surroundingsRules'
+import { drawSearch, freeId, placesOf } from './surroundingsRules'
 
 const PROJECT = { latitude: '29.65', longitude: '106.61', name: '栖满·测试府' }
 const place = (id: number | string, lat: number, lng = 106.61): NearbyPlace => ({ id, title: `地点${id}`, location: { lat, lng } })
@@ -22,7 +22,7 @@ describe('one nearby search on the map and the list', () => {
     const d = drawSearch(many(n), '/bus.png', PROJECT)
     expect(d.lines).toHaveLength(lines)
     expect(d.markers).toHaveLength(markers)
-    expect(d.markers.at(-1)).toMatchObject({ title: '栖满·测试府', iconPath: PROJECT_MARKER_ICON, width: 60, height: 62.85, latitude: 29.65, longitude: 106.61 })
+    expect(d.markers.at(-1)).toMatchObject({ title: '栖满·测试府', iconPath: '/static/img/location.png', width: 60, height: 62.85, latitude: 29.65, longitude: 106.61 })
   })
 
   it('places take the picture of the searched category, 42 by 44, and their id as an integer', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
+import { answer, decodeReports, EMPTY_DATA, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
 import { globalData } from '../../../core/globalData'
 import { pageLoaders } from '../../../pageLoaders'
 
@@ -141,16 +141,18 @@ describe('home tab load', () => {
   })
 
   it.each([
-    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市'))],
-    ['another code on the reverse look-up', (s: ScriptedService) => s.on('/mobile/tencent/getcity', serverCode(500))],
-  ])('%s loads no section, shows no message and frees the page', async (_name, fault) => {
+    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市')), []],
+    ['another code on the reverse look-up', (s: ScriptedService) => s.on('/mobile/tencent/getcity', serverCode(500)), [EMPTY_DATA]],
+  ])('%s loads no section, shows no message and frees the page', async (_name, fault, reports) => {
+    const decoded = decodeReports()
     const m = await openHome({ script: fault })
-    await new Promise((r) => setTimeout(r, 150))
+    // the skeleton leaves 100 ms after the procedure gives up
+    await vi.waitFor(() => expect(m.find('[data-test="skeleton"]')).toBeUndefined(), { timeout: 5000 })
     await flush()
     expect(m.service.paths().filter((p) => SECTIONS.includes(p))).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.loadingShown).toBe(false)
-    expect(m.find('[data-test="skeleton"]')).toBeUndefined()
+    expect(decoded()).toEqual(reports)
   })
 
   it('takes the service coordinates when isreset is 1 and sends them with the builder block and the list', async () => {
@@ -200,12 +202,14 @@ describe('home tab late sections', () => {
   })
 
   it.each([
-    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市'))],
-    ['a failed section request', (s: ScriptedService) => s.on('/mobile/getBuilderList', serverCode()).on('/mobile/getAdvert', serverCode()).on('/mobile/getModular', serverCode())],
-  ])('leaves no empty box behind after %s', async (_, script) => {
+    ['a refused city record', (s: ScriptedService) => s.on('/mobile/getCity', refusal('无此城市')), []],
+    ['a failed section request', (s: ScriptedService) => s.on('/mobile/getBuilderList', serverCode()).on('/mobile/getAdvert', serverCode()).on('/mobile/getModular', serverCode()), [EMPTY_DATA]],
+  ])('leaves no empty box behind after %s', async (_, script, reports) => {
+    const decoded = decodeReports()
     const m = await openHome({ storage: { guide: 2 }, script })
     await flush(8)
     expect(reserved(m)).toEqual({ tiles: false, sections: 0, ticker: false, ads: false })
+    expect(decoded()).toEqual(reports)
     m.unmount()
   })
 })
@@ -332,10 +336,12 @@ describe('home tab lists', () => {
 
   it('drops a late list answer of a tab that is no longer selected', async () => {
     const m = await openHome()
-    m.service.then('/mobile/openList', () => new Promise((r) => setTimeout(() => r(answer(items(3, 70))), 30)))
+    let arrive: (() => void) | undefined
+    m.service.then('/mobile/openList', () => new Promise((r) => (arrive = () => r(answer(items(3, 70))))))
     await m.tap(m.findAll('[data-test="list-tab"]')[1])
     await m.tap(m.findAll('[data-test="list-tab"]')[0])
-    await new Promise((r) => setTimeout(r, 50))
+    expect(arrive).toBeDefined()
+    arrive!()
     await flush()
     expect(m.text()).toContain('楼盘1')
     expect(m.text()).not.toContain('楼盘70')

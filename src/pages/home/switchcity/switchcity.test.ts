@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { globalData } from '../../../core/globalData'
 import { CITY_LIST, HOT, entry, manualReplies, withoutHome } from '../../../../test/cityFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, garbage, offline, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, serverCode, type ScriptResult, type ScriptedService } from '../../../../test/service'
 
 const CURRENT = {
   two_id: 500100,
@@ -68,16 +68,18 @@ describe('switch page: load', () => {
     m.unmount()
   })
 
-  it.each<[string, ScriptResult]>([
-    ['code 500', serverCode(500)],
-    ['no reply', offline],
-    ['an undecodable reply', garbage],
-  ])('on %s the list stays empty, nothing is shown and the page stays usable', async (_, reply) => {
+  it.each<[string, ScriptResult, string[]]>([
+    ['code 500', serverCode(500), []],
+    ['no reply', offline, []],
+    ['an undecodable reply', garbage, [BAD_DECRYPT]],
+  ])('on %s the list stays empty, nothing is shown and the page stays usable', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await open((s) => s.on('/mobile/getCityList', reply, ['name', 'flag']))
     expect(m.findAll('.cc-city')).toEqual([])
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.loadingShown).toBe(false)
     expect(label(m)).toBe('重庆市')
+    expect(decoded()).toEqual(reports)
     m.unmount()
   })
 
@@ -285,59 +287,26 @@ describe('switch page: relocation', () => {
     m.unmount()
   })
 
-  it('with location services off asks to turn them on and opens the settings when still off', async () => {
+  // what the phone's location service says each time it is asked, the last answer standing
+  it.each([
+    { when: 'location services off asks to turn them on and opens the settings when still off', ios: false, on: [false], confirm: true, failure: 'denied', asked: true, opened: 1 },
+    { when: 'location services off and the modal dismissed opens no settings', ios: false, on: [false], confirm: false, failure: 'denied', asked: true, opened: 0 },
+    { when: 'location services turned on by the time the modal is confirmed opens no settings', ios: false, on: [false, true], confirm: true, failure: 'denied', asked: true, opened: 0 },
+    { when: 'iOS the confirmation opens the settings without looking again', ios: true, on: [false, true], confirm: true, failure: 'denied', asked: true, opened: 1 },
+    { when: 'location services on, a failed position shows nothing', ios: false, on: [true], confirm: true, failure: 'timeout', asked: false, opened: 0 },
+  ])('with $when, and changes nothing', async ({ ios, on, confirm, failure, asked, opened }) => {
     const m = await open()
-    m.fake.rec.position = new Error('denied')
-    m.fake.rec.locationServiceOn = false
+    if (ios) m.fake.rec.device.platform = 'ios'
+    m.fake.rec.position = new Error(failure)
+    const answers = [...on]
+    vi.spyOn(m.fake.platform.location, 'isServiceOn').mockImplementation(async () => (answers.length > 1 ? answers.shift()! : answers[0]!))
+    if (!confirm) m.fake.rec.modalAnswers.push(false)
     await m.tap('[data-test="relocate"]')
-    expect(m.fake.rec.modals).toEqual([{ title: '提示', content: '请打开定位服务功能', showCancel: false }])
-    expect(m.fake.rec.openedLocationSettings).toBe(1)
+    expect(m.fake.rec.modals).toEqual(asked ? [{ title: '提示', content: '请打开定位服务功能', showCancel: false }] : [])
+    expect(m.fake.rec.openedLocationSettings).toBe(opened)
     expect(m.service.callsTo('/mobile/tencent/getcity')).toEqual([])
     expect(settings()).toEqual(CURRENT)
     expect(stack(m)).toEqual(['pages/home/home', 'pages/home/switchcity'])
-    m.unmount()
-  })
-
-  it('opens no settings when the modal is dismissed', async () => {
-    const m = await open()
-    m.fake.rec.position = new Error('denied')
-    m.fake.rec.locationServiceOn = false
-    m.fake.rec.modalAnswers.push(false)
-    await m.tap('[data-test="relocate"]')
-    expect(m.fake.rec.modals).toHaveLength(1)
-    expect(m.fake.rec.openedLocationSettings).toBe(0)
-    m.unmount()
-  })
-
-  it('opens no settings when location services were turned on by the time the modal is confirmed', async () => {
-    const m = await open()
-    m.fake.rec.position = new Error('denied')
-    vi.spyOn(m.fake.platform.location, 'isServiceOn').mockResolvedValueOnce(false).mockResolvedValueOnce(true)
-    await m.tap('[data-test="relocate"]')
-    expect(m.fake.rec.modals).toHaveLength(1)
-    expect(m.fake.rec.openedLocationSettings).toBe(0)
-    m.unmount()
-  })
-
-  it('on iOS the confirmation opens the settings without looking again', async () => {
-    const m = await open()
-    m.fake.rec.device.platform = 'ios'
-    m.fake.rec.position = new Error('denied')
-    vi.spyOn(m.fake.platform.location, 'isServiceOn').mockResolvedValueOnce(false).mockResolvedValueOnce(true)
-    await m.tap('[data-test="relocate"]')
-    expect(m.fake.rec.modals).toEqual([{ title: '提示', content: '请打开定位服务功能', showCancel: false }])
-    expect(m.fake.rec.openedLocationSettings).toBe(1)
-    expect(settings()).toEqual(CURRENT)
-    m.unmount()
-  })
-
-  it('with location services on, a failed position shows nothing and changes nothing', async () => {
-    const m = await open()
-    m.fake.rec.position = new Error('timeout')
-    await m.tap('[data-test="relocate"]')
-    expect(m.fake.rec.modals).toEqual([])
-    expect(m.service.callsTo('/mobile/tencent/getcity')).toEqual([])
-    expect(settings()).toEqual(CURRENT)
     m.unmount()
   })
 

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
 import { answer, offline, serverCode, type Script, type ScriptedService } from '../../../../test/service'
-import { PROJECT_SORT_KEYS, PROJECT_SORTS } from '../../../components/list/projectSorts'
+import { PROJECT_SORT_CASES, PROJECT_SORT_KEYS } from '../../../../test/sortFixtures'
 import { globalData } from '../../../core/globalData'
 import { nav } from '../../../framework/navigator'
 import { pageLoaders } from '../../../pageLoaders'
-import { RINGS } from './nearbyRules'
 
 const LIST = '/mobile/nearbyList'
 const loaders = { 'pages/listPage/nearby': pageLoaders['pages/listPage/nearby']!, 'pages/home/search': pageLoaders['pages/home/search']! }
@@ -74,7 +73,20 @@ describe('the nearby request', () => {
     m.unmount()
   })
 
-  it.each(PROJECT_SORTS.map((s, k) => ({ ...s, k })))('sort $text sends $key as desc and the six others empty', async ({ text, key }) => {
+  it('offers the rings and the sorts in this order', async () => {
+    const m = await openNearby()
+    const texts = (scope: string) =>
+      Array.from(m.find(scope)!.querySelectorAll<HTMLElement>('*'))
+        .filter((e) => e.children.length === 0 && e.textContent?.trim())
+        .map((e) => e.textContent!.trim())
+    await m.tap('[data-test="tab-distance"]')
+    expect(texts('[data-test="rings"]')).toEqual(['类型', '不限', '1km', '2km', '3km', '4km', '5km', '5km以上'])
+    await m.tap('[data-test="tab-sort"]')
+    expect(texts('[data-test="sort-panel"]')).toEqual(['默认排序', '关注度最高', '价格高到低', '价格低到高', '已开盘最近', '未开盘最近', '已交房最近', '未交房最近'])
+    m.unmount()
+  })
+
+  it.each(PROJECT_SORT_CASES)('sort $text sends $key as desc and the six others empty', async ({ text, key }) => {
     const m = await openNearby()
     await m.tap('[data-test="tab-sort"]')
     await m.tap(leaf(m, '[data-test="sort-panel"]', text))
@@ -83,7 +95,15 @@ describe('the nearby request', () => {
     m.unmount()
   })
 
-  it.each(RINGS.map((r, k) => ({ ...r, k })))('ring $text sends addr "$addr"', async ({ text, addr, k }) => {
+  it.each([
+    { k: 0, text: '不限', addr: '' },
+    { k: 1, text: '1km', addr: '1' },
+    { k: 2, text: '2km', addr: '2' },
+    { k: 3, text: '3km', addr: '3' },
+    { k: 4, text: '4km', addr: '4' },
+    { k: 5, text: '5km', addr: '5' },
+    { k: 6, text: '5km以上', addr: 'max' },
+  ])('ring $text sends addr "$addr"', async ({ text, addr, k }) => {
     const m = await openNearby()
     await m.tap('[data-test="tab-distance"]')
     await m.tap(leaf(m, '[data-test="rings"]', text))

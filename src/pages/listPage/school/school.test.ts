@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
 import { answer, type Script } from '../../../../test/service'
-import { PROJECT_SORT_KEYS } from '../../../components/list/projectSorts'
+import { PROJECT_SORT_KEYS } from '../../../../test/sortFixtures'
 import { globalData } from '../../../core/globalData'
 import { nav } from '../../../framework/navigator'
 import { pageLoaders } from '../../../pageLoaders'

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bottom, cardCount, CITY, openList, row, rows } from '../../../../test/campaignFixtures'
 import { flush, type Mounted } from '../../../../test/mount'
 import { answer, offline, serverCode, type Script } from '../../../../test/service'
-import { PROJECT_SORT_KEYS, PROJECT_SORTS } from '../../../components/list/projectSorts'
+import { PROJECT_SORT_CASES, PROJECT_SORT_KEYS } from '../../../../test/sortFixtures'
 import { globalData } from '../../../core/globalData'
 
 const PATH = '/mobile/getSojournList'
@@ -48,10 +48,11 @@ describe('the travel-stay list', () => {
     expect(chips(m).map((c) => c.classList.contains('tc-chip--on'))).toEqual(TRAITS.map((t) => sent.split(',').includes(String(t.id))))
   })
 
-  it.each(PROJECT_SORTS.map((s, k) => [k, s.text, s.key] as const))('sort %s (%s) sets %s to "desc" and empties the others', async (k, _text, key) => {
+  it.each(PROJECT_SORT_CASES)('sort $k ($text) sets $key to "desc" and empties the others', async ({ k, text, key }) => {
     const m = await open()
     await m.tap(chips(m)[0])
     await m.tap('[data-test="tab-sort"]')
+    expect(m.findAll('[data-test="sort"]')[k]!.textContent!.trim()).toBe(text)
     await m.tap(m.findAll('[data-test="sort"]')[k])
     expect(m.find('[data-test="sort-panel"]')).toBeUndefined()
     const p = lastList(m)

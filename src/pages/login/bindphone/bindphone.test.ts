@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { codeButton, expectLoggedIn, fillCode as fill, openLoginPage, sendScript, settled, stack, stubReconnect } from '../../../../test/loginFixtures'
-import { answer, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
 
 const LOGIN = { uid: 3001, lgtime: 1700000001, token: 'tk3001', utype: 0, company_id: 0 }
 const PHONE = '13900000003'
@@ -83,10 +83,11 @@ describe('phone binding page', () => {
   })
 
   it.each([
-    ['a refusal toasts its message', refusal('验证码错误'), ['验证码错误']],
-    ['a failed request hides the overlay', offline, []],
-    ['an undecodable answer hides the overlay', garbage, []],
-  ])('%s and stores nothing', async (_, result, toasts) => {
+    ['a refusal toasts its message', refusal('验证码错误'), ['验证码错误'], []],
+    ['a failed request hides the overlay', offline, [], []],
+    ['an undecodable answer hides the overlay', garbage, [], [BAD_DECRYPT]],
+  ])('%s and stores nothing', async (_, result, toasts, reports) => {
+    const decoded = decodeReports()
     const m = await openBind(bindScript(result))
     await fill(m, PHONE, '654321')
     await m.tap('[data-test="bind"]')
@@ -95,6 +96,7 @@ describe('phone binding page', () => {
     expect(m.fake.rec.store.has('uid')).toBe(false)
     expect(stack(m)).toHaveLength(3)
     expect(reconnect).not.toHaveBeenCalled()
+    expect(decoded()).toEqual(reports)
     m.unmount()
   })
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { withoutHome as loaders } from '../../../../test/cityFixtures'
 import { codeButton, expectLoggedIn, fillCode, openLoginPage, sendScript, settled, stack, stubReconnect } from '../../../../test/loginFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
 
 const LOGIN = { uid: 7, lgtime: 1700000000, token: 'tk7', utype: 0, company_id: 0 }
 const PHONE = '13800000009'
@@ -81,10 +81,11 @@ describe('SMS login page', () => {
   })
 
   it.each([
-    ['a refusal toasts its message', refusal('验证码错误'), ['验证码错误']],
-    ['a failed request shows nothing', offline, []],
-    ['an undecodable answer shows nothing', garbage, []],
-  ])('%s and stores nothing', async (_, result, toasts) => {
+    ['a refusal toasts its message', refusal('验证码错误'), ['验证码错误'], []],
+    ['a failed request shows nothing', offline, [], []],
+    ['an undecodable answer shows nothing', garbage, [], [BAD_DECRYPT]],
+  ])('%s and stores nothing', async (_, result, toasts, reports) => {
+    const decoded = decodeReports()
     const m = await openSms(loginScript(result))
     await fill(m, PHONE, '123456', true)
     await m.tap('[data-test="login"]')
@@ -92,6 +93,7 @@ describe('SMS login page', () => {
     expect(m.fake.rec.store.has('uid')).toBe(false)
     expect(stack(m)).toHaveLength(3)
     expect(reconnect).not.toHaveBeenCalled()
+    expect(decoded()).toEqual(reports)
     m.unmount()
   })
 

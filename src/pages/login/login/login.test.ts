@@ -4,7 +4,7 @@ import { globalData } from '../../../core/globalData'
 import { CapabilityError } from '../../../platform'
 import { expectLoggedIn, openLoginPage, settled, stack, stubReconnect } from '../../../../test/loginFixtures'
 import type { Mounted } from '../../../../test/mount'
-import { answer, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, EMPTY_DATA, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
 
 const LOGIN = { uid: 7, lgtime: 1700000000, token: 'tk7', utype: 2, company_id: 11 }
 const WX = { openid: 'o-1', unionid: 'u-1', access_token: 'wx-at' }
@@ -159,15 +159,16 @@ describe('login page', () => {
     })
 
     it.each([
-      ['the carrier cannot prepare', { prepare: new CapabilityError('no data', 'x') }, ['请开启数据流量'], 0],
-      ['the sheet fails with 30006', { sheet: new CapabilityError('no data', 30006) }, ['请打开数据流量'], 1],
-      ['the sheet fails with "30006"', { sheet: new CapabilityError('no data', '30006') }, ['请打开数据流量'], 1],
-      ['the user closes the sheet', { sheet: new CapabilityError('closed', 30003) }, [], 1],
-      ['the relay fails', { relay: new Error('function failed') }, [], 1],
-      ['the service refuses', { relay: relayed({ status: 0, msg: '号码认证失败', data: '' }) }, ['号码认证失败'], 1],
-      ['the answer does not decode', { relay: { data: { code: 200, data: 'bm90' } } }, [], 1],
-      ['the relay result has no reply', { relay: {} }, [], 1],
-    ])('%s: shows %j without an icon and stores nothing', async (_, fault, toasts, closed) => {
+      ['the carrier cannot prepare', { prepare: new CapabilityError('no data', 'x') }, ['请开启数据流量'], 0, []],
+      ['the sheet fails with 30006', { sheet: new CapabilityError('no data', 30006) }, ['请打开数据流量'], 1, []],
+      ['the sheet fails with "30006"', { sheet: new CapabilityError('no data', '30006') }, ['请打开数据流量'], 1, []],
+      ['the user closes the sheet', { sheet: new CapabilityError('closed', 30003) }, [], 1, []],
+      ['the relay fails', { relay: new Error('function failed') }, [], 1, []],
+      ['the service refuses', { relay: relayed({ status: 0, msg: '号码认证失败', data: '' }) }, ['号码认证失败'], 1, []],
+      ['the answer does not decode', { relay: { data: { code: 200, data: 'bm90' } } }, [], 1, ['undecodable answer: ciphertext must be multiple of 16']],
+      ['the relay result has no reply', { relay: {} }, [], 1, [EMPTY_DATA]],
+    ])('%s: shows %j without an icon and stores nothing', async (_, fault, toasts, closed, reports) => {
+      const decoded = decodeReports()
       const m = await openLogin()
       if ('prepare' in fault) m.fake.rec.carrierPrepare = fault.prepare
       m.fake.rec.carrierResult = 'sheet' in fault ? fault.sheet : { access_token: 'at', openid: 'op' }
@@ -179,6 +180,7 @@ describe('login page', () => {
       expect(m.fake.rec.store.has('uid')).toBe(false)
       expect(stack(m)).toEqual(['pages/home/home', 'pages/login/login'])
       expect(reconnect).not.toHaveBeenCalled()
+      expect(decoded()).toEqual(reports)
       m.unmount()
     })
   })
@@ -251,10 +253,11 @@ describe('login page', () => {
     })
 
     it.each([
-      ['a refusal toasts its message', refusal('微信登录失败'), ['微信登录失败']],
-      ['a failed request only hides the overlay', offline, []],
-      ['an undecodable answer ends quietly', garbage, []],
-    ])('%s', async (_, result, toasts) => {
+      ['a refusal toasts its message', refusal('微信登录失败'), ['微信登录失败'], []],
+      ['a failed request only hides the overlay', offline, [], []],
+      ['an undecodable answer ends quietly', garbage, [], [BAD_DECRYPT]],
+    ])('%s', async (_, result, toasts, reports) => {
+      const decoded = decodeReports()
       const m = await openLogin({ vint: 43, script: wxScript(result) })
       m.fake.rec.wechatLogin = { ...WX }
       await m.tap('[data-test="wechat"]')
@@ -262,6 +265,7 @@ describe('login page', () => {
       expect(m.fake.rec.loadingShown).toBe(false)
       expect(m.fake.rec.store.has('uid')).toBe(false)
       expect(stack(m)).toEqual(['pages/home/home', 'pages/login/login'])
+      expect(decoded()).toEqual(reports)
       m.unmount()
     })
 

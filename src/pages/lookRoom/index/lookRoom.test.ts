@@ -4,10 +4,12 @@ import { answer, serverCode, type Script, type ScriptedService } from '../../../
 import { globalData } from '../../../core/globalData'
 import { nav } from '../../../framework/navigator'
 import { pageLoaders } from '../../../pageLoaders'
-import { SORT_KEYS, SORTS, TOTAL_BANDS, UNIT_BANDS } from './lookRoomRules'
 
 const LIST = '/mobile/getNewList'
 const loaders = { 'pages/lookRoom/index': pageLoaders['pages/lookRoom/index']!, 'pages/home/home': pageLoaders['pages/guide/guide']! }
+
+/** The nine sort keys the finder sends, "desc" in the chosen sort's key and "" in the others. */
+const SORT_KEYS = ['last_group_time', 'group_time', 'anum', 'avg_price', 'avg_price_asc', 'last_open_time', 'open_time', 'last_d_time', 'd_time']
 
 const ORDER = [
   'lat', 'lng', 'two_id', 'name', 'three_id', 'hot_spots', 'min_price', 'max_price', 'total_min_price', 'total_max_price', 'room_type',
@@ -75,6 +77,12 @@ async function chooseIn(m: Mounted, panel: string, text: string) {
   )
   await m.tap(el)
 }
+
+/** The texts of a panel's choices, as shown. */
+const leaves = (m: Mounted, panel: string) =>
+  Array.from(m.find(`[data-test="panel-${panel}"]`)!.querySelectorAll<HTMLElement>('*'))
+    .filter((e) => e.children.length === 0 && e.textContent?.trim())
+    .map((e) => e.textContent!.trim())
 
 async function hideAndShow(_m: Mounted) {
   await nav.switchTab('/pages/home/home')
@@ -174,7 +182,15 @@ describe('showing the tab', () => {
 })
 
 describe('price bands and sorts', () => {
-  it.each(UNIT_BANDS.map((b, k) => ({ ...b, k })))('unit band $text sends $min and $max', async ({ text, min, max, k }) => {
+  it.each([
+    { text: '不限', min: '', max: '', k: 0 },
+    { text: '1万以下', min: 1, max: 9999, k: 1 },
+    { text: '1-1.5万', min: 10000, max: 15000, k: 2 },
+    { text: '1.5-2万', min: 15000, max: 20000, k: 3 },
+    { text: '2-2.5万', min: 20000, max: 25000, k: 4 },
+    { text: '2.5-3万', min: 25000, max: 30000, k: 5 },
+    { text: '3万以上', min: 30000, max: 10000000, k: 6 },
+  ])('unit band $text sends $min and $max', async ({ text, min, max, k }) => {
     const m = await openFinder()
     await openPanel(m, 'price')
     await chooseIn(m, 'price', text)
@@ -183,7 +199,15 @@ describe('price bands and sorts', () => {
     m.unmount()
   })
 
-  it.each(TOTAL_BANDS.map((b, k) => ({ ...b, k })))('total band $text sends $min and $max', async ({ text, min, max }) => {
+  it.each([
+    { text: '不限', min: '', max: '' },
+    { text: '50万以下', min: 1, max: 50 },
+    { text: '50-100万', min: 50, max: 100 },
+    { text: '100-150万', min: 100, max: 150 },
+    { text: '150-200万', min: 150, max: 200 },
+    { text: '200-250万', min: 200, max: 250 },
+    { text: '250万以上', min: 250, max: 10000 },
+  ])('total band $text sends $min and $max', async ({ text, min, max }) => {
     const m = await openFinder()
     await openPanel(m, 'price')
     await chooseIn(m, 'price', '总价（元）')
@@ -209,7 +233,29 @@ describe('price bands and sorts', () => {
     m.unmount()
   })
 
-  it.each(SORTS.map((s) => s))('sort $text sets only $key to desc', async ({ text, key }) => {
+  it('should offer the bands and the sorts in this order', async () => {
+    const m = await openFinder()
+    await openPanel(m, 'price')
+    expect(leaves(m, 'price')).toEqual(['单价（元/m²）', '总价（元）', '不限', '1万以下', '1-1.5万', '1.5-2万', '2-2.5万', '2.5-3万', '3万以上'])
+    await chooseIn(m, 'price', '总价（元）')
+    expect(leaves(m, 'price')).toEqual(['单价（元/m²）', '总价（元）', '不限', '50万以下', '50-100万', '100-150万', '150-200万', '200-250万', '250万以上'])
+    await openPanel(m, 'sort')
+    expect(leaves(m, 'sort')).toEqual(['默认排序', '已过购房节', '未过购房节', '关注度最高', '价格高到低', '价格低到高', '已开盘最近', '未开盘最近', '已交房最近', '未交房最近'])
+    m.unmount()
+  })
+
+  it.each([
+    { text: '默认排序', key: '' },
+    { text: '已过购房节', key: 'last_group_time' },
+    { text: '未过购房节', key: 'group_time' },
+    { text: '关注度最高', key: 'anum' },
+    { text: '价格高到低', key: 'avg_price' },
+    { text: '价格低到高', key: 'avg_price_asc' },
+    { text: '已开盘最近', key: 'last_open_time' },
+    { text: '未开盘最近', key: 'open_time' },
+    { text: '已交房最近', key: 'last_d_time' },
+    { text: '未交房最近', key: 'd_time' },
+  ])('sort $text sets only $key to desc', async ({ text, key }) => {
     const m = await openFinder()
     await openPanel(m, 'sort')
     await chooseIn(m, 'sort', text)

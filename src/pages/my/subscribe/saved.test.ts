@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { withoutHome } from '../../../../test/cityFixtures'
 import { flush, mountPage } from '../../../../test/mount'
-import { answer, expired, garbage, offline, refusal, serverCode, type Script } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type Script } from '../../../../test/service'
 
 const NOTICES = '/mobile/getNoticeList'
 const CANCEL = '/mobile/builder/addnotice'
@@ -68,19 +68,21 @@ describe('browsing history', () => {
     expect(m.navigator.top.value?.query).toEqual({ id: '3' })
   })
 
-  it.each<[string, Script, { toasts: string[]; modals: number }]>([
+  it.each<[string, Script, { toasts: string[]; modals: number; reports?: string[] }]>([
     ['an answer', answer({ list: [visited(1)] }), { toasts: [], modals: 0 }],
     ['a refusal', refusal('失败'), { toasts: [], modals: 0 }],
     ['an expired login', expired('登录已过期'), { toasts: [], modals: 1 }],
     ['another code', serverCode(500), { toasts: ['服务器异常，请稍后再试'], modals: 0 }],
-    ['an undecodable answer', garbage, { toasts: [], modals: 0 }],
+    ['an undecodable answer', garbage, { toasts: [], modals: 0, reports: [BAD_DECRYPT] }],
     ['no reply', offline, { toasts: [], modals: 0 }],
   ])('after %s the overlay is down', async (_, reply, seen) => {
+    const decoded = decodeReports()
     const m = await open('pages/my/browsingHistory', (s) => s.on(HISTORY, reply))
     expect(m.fake.rec.loading[0]).toEqual({ title: '加载中......', mask: true })
     expect(m.fake.rec.loadingShown).toBe(false)
     expect(m.fake.rec.toasts.map((t) => t.title)).toEqual(seen.toasts)
     expect(m.fake.rec.modals).toHaveLength(seen.modals)
+    expect(decoded()).toEqual(seen.reports ?? [])
   })
 
   it('without a login opens the login page before any overlay, once; the return sends nothing', async () => {
