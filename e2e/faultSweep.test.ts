@@ -409,9 +409,9 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
   }
 }
 
-// Browsers at once over the whole run: about two per core, shared by the workers that sweep side
+// Browsers at once over the whole run: about one per core, shared by the workers that sweep side
 // by side; more starve the machine, and a starved page fails on time, not on a fault.
-const CELLS_AT_ONCE = Math.min(FAULTS.length, Math.max(2, Math.floor((2 * availableParallelism()) / Number(process.env.E2E_WORKERS ?? 1))))
+const CELLS_AT_ONCE = Math.min(FAULTS.length, Math.max(2, Math.floor(availableParallelism() / Number(process.env.E2E_WORKERS ?? 1))))
 
 test.describe('fault sweep', () => {
   // the screens are spread over the workers, each worker with its own demo service
