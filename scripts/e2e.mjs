@@ -23,6 +23,9 @@ const args = process.argv.slice(2)
 const outDir = `dist-e2e-${port}`
 const env = { ...process.env, VITE_WORKER_URL: `127.0.0.1:${socketPort}`, VITE_DEMO_DEVICE: '1', VITE_MAP_TILE_URL: '/demo/tiles/{z}/{x}/{y}.svg' }
 
+// a report left from an earlier run must not stand in for this one, even when this one stops early
+if (process.env.E2E_BUILD !== 'only') rmSync(e2eReport(port), { force: true })
+
 if (process.env.E2E_BUILD !== 'skip') {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env })
   if (build.status !== 0) process.exit(build.status ?? 1)
@@ -139,8 +142,6 @@ if (started.includes(false)) {
   process.exit(1)
 }
 
-// a report left from an earlier run must not stand in for this one
-rmSync(e2eReport(port), { force: true })
 console.log(`browser journeys: ${workers} workers, demo services on ${port}-${port + workers - 1}, socket router on ${socketPort}`)
 // not spawnSync: this process keeps routing sockets while the journeys run
 const run = spawn('npx', ['playwright', 'test', ...args], {
