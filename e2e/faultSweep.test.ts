@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { demoSession } from './helpers'
 
@@ -408,21 +409,30 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
   }
 }
 
+// Browsers at once over the whole run: about one per core, shared by the workers that sweep side
+// by side; more starve the machine, and a starved page fails on time, not on a fault.
+const CELLS_AT_ONCE = Math.min(FAULTS.length, Math.max(2, Math.floor(availableParallelism() / Number(process.env.E2E_WORKERS ?? 1))))
+
 test.describe('fault sweep', () => {
-  test.describe.configure({ timeout: 180_000 })
-  test.beforeAll(async ({ request }) => {
+  // the screens are spread over the workers, each worker with its own demo service
+  test.describe.configure({ mode: 'parallel', timeout: 180_000 })
+  // each screen starts from the seeded state, whichever screens its worker swept before
+  test.beforeEach(async ({ request }) => {
     expect((await request.post('/demo/reset')).ok()).toBe(true)
   })
 
   for (const screen of SCREENS) {
     test(`${screen.address} under every fault`, async ({ browser, baseURL }) => {
-      // three browsers at a time: side by side, without starving a busy machine
+      // a few cells at a time, each browser under its own fault; a cell that ends makes room for the next
       const failures: PromiseSettledResult<void>[] = []
-      const faults = FAULTS.filter(([name]) => !screen.open?.[name])
-      for (let i = 0; i < faults.length; i += 3) {
-        const batch = faults.slice(i, i + 3).map(([name, fault]) => runCell(browser, baseURL!, screen, name, fault))
-        failures.push(...(await Promise.allSettled(batch)))
+      const waiting = FAULTS.filter(([name]) => !screen.open?.[name])
+      const lane = async () => {
+        for (let next = waiting.shift(); next; next = waiting.shift()) {
+          const [name, fault] = next
+          failures.push(...(await Promise.allSettled([runCell(browser, baseURL!, screen, name, fault)])))
+        }
       }
+      await Promise.all(Array.from({ length: CELLS_AT_ONCE }, lane))
       const reasons = failures.flatMap((f) => (f.status === 'rejected' ? [String(f.reason instanceof Error ? f.reason.message : f.reason)] : []))
       expect(reasons).toEqual([])
     })
