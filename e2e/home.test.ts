@@ -63,7 +63,9 @@ test.describe('with the position granted', () => {
 })
 
 test('the skeleton covers the page until the city is known', async ({ page }, info) => {
-  await page.request.post('/demo/fault', { data: { path: '/mobile/getCity', fault: { kind: 'delay', ms: 1500 }, once: true } })
+  // long enough for the screenshot's accessibility check to judge the skeleton while it still stands,
+  // also on a busy machine: a page that changes under the check cannot have its findings waived
+  await page.request.post('/demo/fault', { data: { path: '/mobile/getCity', fault: { kind: 'delay', ms: 5000 }, once: true } })
   await openFresh(page, { guide: 2 })
   await expect(page.locator('[data-test="skeleton"]')).toBeVisible()
   await shot(page, info, 'home-skeleton')
