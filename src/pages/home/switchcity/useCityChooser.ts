@@ -1,5 +1,7 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { cityList, type CityList, type HotCity } from '../../../core/api/city'
+import { cityList, type CityList, type HotCity, type RegionEntry } from '../../../core/api/city'
+import { chooseResideCity, getthreecity, relocation as relocate, resideRelocation } from '../../../core/city'
+import { globalData } from '../../../core/globalData'
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { platform } from '../../../platform'
@@ -12,8 +14,8 @@ export interface CityChooserOptions {
   clearWhenEmptied: boolean
 }
 
-/** The state and service calls both city choosers share; each page decides what a pick does. */
-export function useCityChooser(options: CityChooserOptions) {
+/** The state and service calls both city choosers share. */
+function useChooserState(options: CityChooserOptions) {
   const page = usePage()
   const list = ref<CityList | null>()
   const hot = ref<HotCity[]>([])
@@ -54,6 +56,69 @@ export function useCityChooser(options: CityChooserOptions) {
   }
 
   return { list, hot, results, text, label, back, getAllCity, bindKeyInput }
+}
+
+/** The current city's chooser: a pick asks for the city's record and goes back once it has it. */
+export function useSwitchcity() {
+  const chooser = useChooserState({ clearWhenEmptied: true })
+  const { results, label, back, getAllCity } = chooser
+
+  async function getCity(entry: RegionEntry) {
+    label.value = entry.Name
+    if (await getthreecity(entry.id)) back()
+  }
+
+  function activeCity(entry: RegionEntry) {
+    results.value = null
+    void getCity(entry)
+  }
+
+  function bindCity(entry: RegionEntry) {
+    void getCity(entry)
+  }
+
+  async function relocation() {
+    if (await relocate()) back()
+  }
+
+  function load() {
+    label.value = globalData.two_name
+    void getAllCity()
+  }
+
+  return { ...chooser, activeCity, bindCity, relocation, load }
+}
+
+/** Chooses the travel-residence city only; the current city stays as it is. */
+export function useResideSwitchcity() {
+  // every reply that carries a list replaces the results, whatever the box holds by then
+  const chooser = useChooserState({ listParams: { flag: 'travel' }, clearWhenEmptied: false })
+  const { label, back, getAllCity } = chooser
+
+  function bindCity(entry: RegionEntry) {
+    chooseResideCity(entry.id, entry.ShortName)
+    back()
+  }
+
+  function activeCity(entry: RegionEntry) {
+    bindCity(entry)
+  }
+
+  function bindHotCity(city: HotCity) {
+    chooseResideCity(city.two_id, city.city_name)
+    back()
+  }
+
+  async function relocation() {
+    if (await resideRelocation()) back()
+  }
+
+  function load() {
+    label.value = globalData.reside_two_name
+    void getAllCity()
+  }
+
+  return { ...chooser, activeCity, bindCity, bindHotCity, relocation, load }
 }
 
 /** The letter shown big over the chooser after a tap on the letter bar; a new tap restarts its time. */
