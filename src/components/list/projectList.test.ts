@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { createFakePlatform, type FakePlatform } from '../../../test/fakePlatform'
 import { globalData, resetGlobalData } from '../../core/globalData'
+import { installLoadingOwners } from '../../framework/loading'
 import { setPlatform } from '../../platform'
 import { flipTrait, traitText, type TraitLabel } from './traits'
 import { useProjectList, type ProjectListOptions, type ProjectPageAsk } from './useProjectList'
@@ -32,6 +33,8 @@ describe('useProjectList', () => {
     vi.useFakeTimers()
     fake = createFakePlatform()
     setPlatform(fake.platform)
+    // the overlay routed as in the app: no page is open, so the app itself owns the wait
+    installLoadingOwners(() => undefined)
     resetGlobalData()
     Object.assign(globalData, { two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区' })
     scope = effectScope()

@@ -3,6 +3,7 @@ import { getGift, indexDecode, pointCeremony, type GiftRecord } from '../../../c
 import { globalData } from '../../../core/globalData'
 import { checklogin } from '../../../core/login'
 import { same } from '../../../core/utils'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { nav } from '../../../framework/navigator'
 import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
@@ -137,7 +138,9 @@ export async function upgrade(): Promise<void> {
   }
   codes.installing = true
   codes.progress = undefined
-  platform.feedback.showLoading({ title: '安装中......', mask: true })
+  // the home page's own wait: the install may outlast a page opened over it
+  const owner = currentOwner()
+  showLoadingOf(owner, { title: '安装中......', mask: true })
   try {
     const file = await platform.upgrade.download(step.url, (p) => (codes.progress = p))
     await platform.upgrade.install(file)
@@ -145,11 +148,11 @@ export async function upgrade(): Promise<void> {
     // the prompt stays, its button ready for another try
     codes.installing = false
     codes.progress = undefined
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     toast('更新失败，请稍后再试')
     return
   }
-  platform.feedback.hideLoading()
+  hideLoadingOf(owner)
   platform.feedback.toast({ title: '安装成功', icon: 'success', duration: 2000 })
   platform.upgrade.restart()
 }

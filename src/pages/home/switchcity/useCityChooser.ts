@@ -2,9 +2,9 @@ import { onBeforeUnmount, ref } from 'vue'
 import { cityList, type CityList, type HotCity, type RegionEntry } from '../../../core/api/city'
 import { chooseResideCity, getthreecity, relocation as relocate, resideRelocation } from '../../../core/city'
 import { globalData } from '../../../core/globalData'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
-import { platform } from '../../../platform'
 import { FLASH_MS } from './cityChooserRules'
 
 export interface CityChooserOptions {
@@ -16,7 +16,9 @@ export interface CityChooserOptions {
 
 /** The state and service calls both city choosers share. */
 function useChooserState(options: CityChooserOptions) {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
   const page = usePage()
+  const owner = page ?? currentOwner()
   const list = ref<CityList | null>()
   const hot = ref<HotCity[]>([])
   const results = ref<CityList | null>()
@@ -33,10 +35,10 @@ function useChooserState(options: CityChooserOptions) {
   }
 
   async function getAllCity() {
-    platform.feedback.showLoading({ title: '加载中', mask: false })
+    showLoadingOf(owner, { title: '加载中', mask: false })
     const data = await cityList(options.listParams)
     // a failed list leaves the page usable: empty list, relocation still there
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     if (!data) return
     if (data.city) list.value = data.city
     if (Array.isArray(data.hot)) hot.value = data.hot

@@ -4,10 +4,13 @@ import { asRows } from '../../../components/list/usePagedList'
 import { preferredProjects, preferredSearch } from '../../../core/api/campaignList'
 import { globalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
-import { platform } from '../../../platform'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { chipKeys, PREFERRED_NEXT_OVERLAY, PREFERRED_PAGE_SIZE } from './discountListRules'
 
 export function useDiscountList() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   /** isOne..isFour */
   const chips = ref([false, false, false, false])
   // the request of a load is sent with the position turned into text, later ones as stored
@@ -38,7 +41,7 @@ export function useDiscountList() {
       // the masked overlay of a load or a city reset comes down with the reply, whatever it is
       if (masking) {
         masking = false
-        platform.feedback.hideLoading()
+        hideLoadingOf(owner)
       }
       return a ? asRows(a.data) : undefined
     },
@@ -52,7 +55,7 @@ export function useDiscountList() {
   function masked() {
     loading = true
     masking = true
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
   }
 
   function start() {
@@ -62,7 +65,7 @@ export function useDiscountList() {
       if (masking) {
         loading = false
         masking = false
-        platform.feedback.hideLoading()
+        hideLoadingOf(owner)
       }
     })
   }

@@ -5,7 +5,8 @@ import { useProjectList } from '../../../components/list/useProjectList'
 import { hotSpots, type HotSpot } from '../../../core/api/finder'
 import { schoolDisList } from '../../../core/api/projectList'
 import { globalData } from '../../../core/globalData'
-import { platform } from '../../../platform'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 
 export interface SchoolDistrict {
   id: number | string
@@ -16,6 +17,8 @@ export interface SchoolDistrict {
 export const AREA_HEAD = '区域'
 
 export function useSchool() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const chips = ref<TraitLabel[]>([])
   const districts = ref<SchoolDistrict[]>([])
   const spots = ref<HotSpot[]>([])
@@ -72,9 +75,9 @@ export function useSchool() {
   async function load() {
     first = true
     loadedCity = String(globalData.two_id ?? '')
-    platform.feedback.showLoading({ title: '加载中......', mask: true })
+    showLoadingOf(owner, { title: '加载中......', mask: true })
     await pl.start()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
   }
 
   /** Back from the city chooser with another city: the page loads as it did when opened. */

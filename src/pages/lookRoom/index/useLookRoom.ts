@@ -9,6 +9,8 @@ import { hotSpots, lookHouse, newBanner, newList, type FinderOptions, type HotSp
 import { globalData } from '../../../core/globalData'
 import { checklogin } from '../../../core/login'
 import { same } from '../../../core/utils'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
@@ -48,6 +50,8 @@ function initialHeads(): Record<'area' | 'price' | 'room' | 'more', Head> {
 }
 
 export function useLookRoom() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const f = reactive(initialFilters())
   const heads = reactive(initialHeads())
   const panel = ref<Panel | ''>('')
@@ -154,7 +158,7 @@ export function useLookRoom() {
       // the new city is applied now: later shows keep the user's filters
       globalData.cityState = 0
     }
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
     applyPreset()
     // opened at its address, the tab comes up before the home tab has found the city
     const cityKnown = await ensureCity()
@@ -163,7 +167,7 @@ export function useLookRoom() {
     f.name = String(globalData.name ?? '')
     void getLookHouse()
     await reload()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
   }
 
   function hide() {

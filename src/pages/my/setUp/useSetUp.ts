@@ -4,6 +4,8 @@ import { SIGN_IN_AGAIN } from '../../../core/api/presets'
 import { bindStatus, checkIdCard, readProfile, saveProfile, solutionBind, uploadAvatar, type AccountDetail } from '../../../core/api/settings'
 import { checklogin, loginout, redirectLogin } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { usePageDelay } from '../../../framework/pageDelay'
 import { ROUTES } from '../../../framework/routes'
@@ -19,6 +21,8 @@ const signIn = (msg?: unknown) => void redirectLogin(msg ? msg : SIGN_IN_AGAIN)
 
 /** State and actions of the account settings page. */
 export function useSetUp() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const delay = usePageDelay()
   const s = reactive({
     utype: 0 as unknown,
@@ -60,9 +64,9 @@ export function useSetUp() {
 
   async function getData() {
     if (!checklogin()) return
-    platform.feedback.showLoading({ title: '加载中.....', mask: true })
+    showLoadingOf(owner, { title: '加载中.....', mask: true })
     const answer = await readProfile()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     if (isRecord(answer?.data)) return fill(answer.data)
     s.failed = true
     if (!answer) toast(SERVER_ERROR, 2000)
@@ -95,9 +99,9 @@ export function useSetUp() {
     if (problem) return toast(problem)
     if (!checklogin()) return
     s.saving = true
-    platform.feedback.showLoading({ title: '加载中.....', mask: true })
+    showLoadingOf(owner, { title: '加载中.....', mask: true })
     const answer = await saveProfile({ nickName: s.nickName, sex: s.sex, name: held.name, idcard: held.idcard, job: s.job, email: s.email })
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     if (saved(answer)) {
       toast('设置成功', 1000)
       delay.later(() => void nav.navigateBack(), 1000)
@@ -111,9 +115,9 @@ export function useSetUp() {
 
   async function getsolutionBind() {
     if (!checklogin()) return
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
     const answer = await solutionBind()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     if (!answer) return toast(SERVER_ERROR, 2000)
     void getbindStatus()
     toast(text(answer.msg))
@@ -121,9 +125,9 @@ export function useSetUp() {
 
   async function gate(row: GateRow) {
     if (!checklogin()) return
-    platform.feedback.showLoading({ title: '加载中......', mask: true })
+    showLoadingOf(owner, { title: '加载中......', mask: true })
     const answer = await checkIdCard()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     const step = gateStep(row, answer)
     if ('open' in step) void nav.navigateTo(ROUTES[step.open])
     else if ('toast' in step) toast(step.toast)
