@@ -37,7 +37,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && !sa
 /** Decodes an invitation code and, when it names a project, opens it with the inviter. */
 async function decode(incode: string, type: 0 | 1): Promise<void> {
   const a = await indexDecode(incode, type)
-  if (!a || !same(a.status, 1) || !a.data || typeof a.data !== 'object') return
+  if (!a?.data || typeof a.data !== 'object') return
   const { bld_id, invite_id } = a.data
   // only a real invitation names its inviter for the logins that follow
   if (present(invite_id)) globalData.invite_id = invite_id!
@@ -80,11 +80,10 @@ export async function scanCode(): Promise<void> {
 
 async function askGift(ercode: string) {
   const a = await getGift(ercode)
-  if (!a) return
-  if (same(a.status, 1) && a.data && typeof a.data === 'object' && a.data.point_gift) {
+  if (a?.data && typeof a.data === 'object' && a.data.point_gift) {
     codes.gift = a.data
     codes.isFen = true
-  } else if (same(a.status, 0)) toast(String(a.msg ?? ''))
+  }
 }
 
 export function giftCancel(): void {
@@ -100,7 +99,7 @@ export async function giftConfirm(): Promise<void> {
   }
   codes.isFen = false
   const a = await pointCeremony(gift.id)
-  if (a && (same(a.status, 1) || same(a.status, 0))) toast(String(a.msg ?? ''))
+  if (a) toast(String(a.msg ?? ''))
 }
 
 /** Version test on the city record's upgrade record; true when the upgrade prompt opened. */

@@ -13,7 +13,7 @@ export function useHelpDetail() {
   async function load() {
     failed.value = false
     const answer = await guideDetail(guide_id.value)
-    const detail = answer && String(answer.status) === '1' ? answer.data?.detail : undefined
+    const detail = answer?.data?.detail
     if (!detail || typeof detail !== 'object') {
       failed.value = true
       return
