@@ -18,7 +18,7 @@ export function useDiscountList() {
   // the masked overlay of a load or a city reset, up until its reply
   let masking = false
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: PREFERRED_PAGE_SIZE,
     followsCity: true,
     endToast: true,
@@ -60,7 +60,7 @@ export function useDiscountList() {
 
   function start() {
     masked()
-    return pl.start().finally(() => {
+    return projects.start().finally(() => {
       // a page opened at its address that found no city asks nothing: no overlay is left up
       if (masking) {
         loading = false
@@ -72,12 +72,12 @@ export function useDiscountList() {
 
   function sel(k: number) {
     chips.value = chips.value.map((on, i) => (i === k ? !on : on))
-    void pl.reload()
+    void projects.reload()
   }
 
   function show() {
-    if (same(globalData.cityState, 1)) pl.show()
+    if (same(globalData.cityState, 1)) projects.show()
   }
 
-  return { ...pl, chips, start, show, selOne: () => sel(0), selTwo: () => sel(1), selThree: () => sel(2), selFour: () => sel(3), sel }
+  return { ...projects, chips, start, show, selOne: () => sel(0), selTwo: () => sel(1), selThree: () => sel(2), selFour: () => sel(3), sel }
 }

@@ -11,7 +11,7 @@ export function useNearby() {
   const sortItem = ref(0)
   const open = ref('')
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: NEARBY_PAGE_SIZE,
     followsCity: true,
     paused: () => open.value !== '',
@@ -45,13 +45,13 @@ export function useNearby() {
     const r = RINGS[k] ?? RINGS[0]!
     Object.assign(ring, { index: RINGS[k] ? k : 0, addr: r.addr })
     open.value = ''
-    void pl.reload()
+    void projects.reload()
   }
 
   function sortItem_c(k: number) {
     sortItem.value = k
     open.value = ''
-    void pl.reload()
+    void projects.reload()
   }
 
   /** The mask closes the panels; nothing is asked. */
@@ -59,5 +59,5 @@ export function useNearby() {
     open.value = ''
   }
 
-  return { ...pl, ring, sortItem, open, toggle, itemType, sortItem_c, maskNone }
+  return { ...projects, ring, sortItem, open, toggle, itemType, sortItem_c, maskNone }
 }

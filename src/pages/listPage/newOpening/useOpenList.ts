@@ -20,7 +20,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
 
   const place = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: 10,
     followsCity: true,
     endToast: older,
@@ -46,7 +46,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
   }
 
   function load() {
-    return underOverlay(() => pl.start())
+    return underOverlay(() => projects.start())
   }
 
   function startStrip() {
@@ -68,10 +68,10 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
       tap.value = 2
       offset.value = 0
       forward = true
-      pl.list.clear()
+      projects.list.clear()
       void underOverlay(async () => {
-        pl.setCity()
-        await pl.reload()
+        projects.setCity()
+        await projects.reload()
       })
     }
     if (older) startStrip()
@@ -83,10 +83,10 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
 
   function clickMonth(t: 1 | 2 | 3) {
     tap.value = t
-    void pl.reload()
+    void projects.reload()
   }
 
-  return { ...pl, tap, offset, older, load, show, hide, stopStrip, clickMonth }
+  return { ...projects, tap, offset, older, load, show, hide, stopStrip, clickMonth }
 }
 
 export type OpenList = ReturnType<typeof useOpenList>

@@ -20,7 +20,7 @@ export function useSojourn() {
 
   const where = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: SOJOURN_PAGE_SIZE,
     endToast: true,
     nextOverlay: SOJOURN_NEXT_OVERLAY,
@@ -46,7 +46,7 @@ export function useSojourn() {
 
   function labClick(k: number) {
     chips.value = flipTrait(chips.value, k, true)
-    void pl.reload()
+    void projects.reload()
   }
 
   function clcikNavFive() {
@@ -56,7 +56,7 @@ export function useSojourn() {
   function sortItem_c(k: number) {
     sortItem.value = k
     open.value = ''
-    void pl.reload()
+    void projects.reload()
   }
 
   function maskNone() {
@@ -65,7 +65,7 @@ export function useSojourn() {
 
   function switchCity() {
     cityAsked = cityKey(globalData)
-    return pl.switchCity()
+    return projects.switchCity()
   }
 
   /** Back from the city chooser with another city: start over as on load, chips included. */
@@ -76,11 +76,11 @@ export function useSojourn() {
     chips.value = []
     sortItem.value = 0
     open.value = ''
-    pl.list.clear()
-    pl.setCity()
+    projects.list.clear()
+    projects.setCity()
     firstAsk = true
-    void pl.reload()
+    void projects.reload()
   }
 
-  return { ...pl, chips, sortItem, open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
+  return { ...projects, chips, sortItem, open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
 }
