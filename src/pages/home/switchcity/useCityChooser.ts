@@ -60,8 +60,13 @@ function useChooserState(options: CityChooserOptions) {
   return { list, hot, results, text, label, back, getAllCity, bindKeyInput }
 }
 
+/** The city chooser of the current city, or with `reside` of the travel-residence city. */
+export function useSwitchcity(reside = false) {
+  return reside ? useResideSwitchcity() : useCurrentSwitchcity()
+}
+
 /** The current city's chooser: a pick asks for the city's record and goes back once it has it. */
-export function useSwitchcity() {
+function useCurrentSwitchcity() {
   const chooser = useChooserState({ clearWhenEmptied: true })
   const { results, label, back, getAllCity } = chooser
 
@@ -79,6 +84,9 @@ export function useSwitchcity() {
     void getCity(entry)
   }
 
+  // the current city's chooser shows no hot cities, so none is ever picked
+  const bindHotCity = (_city: HotCity) => undefined
+
   async function relocation() {
     if (await relocate()) back()
   }
@@ -88,11 +96,11 @@ export function useSwitchcity() {
     void getAllCity()
   }
 
-  return { ...chooser, activeCity, bindCity, relocation, load }
+  return { ...chooser, activeCity, bindCity, bindHotCity, relocation, load }
 }
 
 /** Chooses the travel-residence city only; the current city stays as it is. */
-export function useResideSwitchcity() {
+function useResideSwitchcity() {
   // every reply that carries a list replaces the results, whatever the box holds by then
   const chooser = useChooserState({ listParams: { flag: 'travel' }, clearWhenEmptied: false })
   const { label, back, getAllCity } = chooser
