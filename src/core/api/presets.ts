@@ -35,6 +35,8 @@ export const FULL_QUIET_NO_MSG: PostOptions = { handling: 'full', codeTest: 'sil
 export const ANY_STATUS: PostOptions = { handling: 'none' }
 /** as FULL, but another code shows nothing */
 export const FULL_QUIET: PostOptions = { handling: 'full', codeTest: 'silent' }
+/** as FULL_QUIET, the login prompt saying the sign-in text when the answer gives none */
+export const FULL_QUIET_SIGN_IN: PostOptions = { ...FULL_QUIET, loginMsg: SIGN_IN_AGAIN }
 
 /** status 1 succeeds, 0 toasts `msg`; -1 and another code show nothing */
 export const REFUSAL_TOAST: PostOptions = { handling: 'refusal', codeTest: 'silent' }
