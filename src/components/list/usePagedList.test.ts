@@ -216,13 +216,19 @@ describe('failures', () => {
     }
   })
 
-  it('should take down the overlay of a next page whether it arrives or fails', async () => {
+  /** A one-row list with the next-page overlay, its first page in, its bottom just reached. */
+  async function atNextPage() {
     const s = pendingService()
     const list = make({ request: s.request, pageSize: 1, nextOverlay: '加载中...' })
     const first = list.reload()
     s.asked[0]!.resolve(rows(1, 1))
     await first
     list.bottom()
+    return { s, list }
+  }
+
+  it('should take down the overlay of a next page whether it arrives or fails', async () => {
+    const { s, list } = await atNextPage()
     expect(list.loadingMore.value).toBe(false)
     expect(fake.rec.loading).toEqual([{ title: '加载中...', mask: false }])
     await settle(1000)
@@ -236,12 +242,7 @@ describe('failures', () => {
     const coveringPage = {}
     let top: object = listPage
     const owners = installLoadingOwners(() => top)
-    const s = pendingService()
-    const list = make({ request: s.request, pageSize: 1, nextOverlay: '加载中...' })
-    const first = list.reload()
-    s.asked[0]!.resolve(rows(1, 1))
-    await first
-    list.bottom()
+    const { s } = await atNextPage()
     top = coveringPage
     owners.topChanged()
     showLoadingOf(coveringPage, { title: '提交中', mask: true })

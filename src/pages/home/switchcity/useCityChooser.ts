@@ -12,6 +12,10 @@ export interface CityChooserOptions {
   listParams?: { flag?: string }
   /** a search reply that arrives once the box is empty clears the results instead of filling them */
   clearWhenEmptied: boolean
+  /** the located-city label the page opens with */
+  labelOf: () => string
+  /** locates the device and takes its city; true when the page should go back */
+  relocate: () => Promise<boolean>
 }
 
 /** The state and service calls both city choosers share. */
@@ -57,7 +61,16 @@ function useChooserState(options: CityChooserOptions) {
     results.value = options.clearWhenEmptied && text.value === '' ? null : city
   }
 
-  return { list, hot, results, text, label, back, getAllCity, bindKeyInput }
+  async function relocation() {
+    if (await options.relocate()) back()
+  }
+
+  function load() {
+    label.value = options.labelOf()
+    void getAllCity()
+  }
+
+  return { list, hot, results, text, label, back, getAllCity, bindKeyInput, relocation, load }
 }
 
 /** The city chooser of the current city, or with `reside` of the travel-residence city. */
@@ -67,8 +80,8 @@ export function useSwitchcity(reside = false) {
 
 /** The current city's chooser: a pick asks for the city's record and goes back once it has it. */
 function useCurrentSwitchcity() {
-  const chooser = useChooserState({ clearWhenEmptied: true })
-  const { results, label, back, getAllCity } = chooser
+  const chooser = useChooserState({ clearWhenEmptied: true, labelOf: () => globalData.two_name, relocate })
+  const { results, label, back } = chooser
 
   async function getCity(entry: RegionEntry) {
     label.value = entry.Name
@@ -87,23 +100,19 @@ function useCurrentSwitchcity() {
   // the current city's chooser shows no hot cities, so none is ever picked
   const bindHotCity = (_city: HotCity) => undefined
 
-  async function relocation() {
-    if (await relocate()) back()
-  }
-
-  function load() {
-    label.value = globalData.two_name
-    void getAllCity()
-  }
-
-  return { ...chooser, activeCity, bindCity, bindHotCity, relocation, load }
+  return { ...chooser, activeCity, bindCity, bindHotCity }
 }
 
 /** Chooses the travel-residence city only; the current city stays as it is. */
 function useResideSwitchcity() {
   // every reply that carries a list replaces the results, whatever the box holds by then
-  const chooser = useChooserState({ listParams: { flag: 'travel' }, clearWhenEmptied: false })
-  const { label, back, getAllCity } = chooser
+  const chooser = useChooserState({
+    listParams: { flag: 'travel' },
+    clearWhenEmptied: false,
+    labelOf: () => globalData.reside_two_name,
+    relocate: resideRelocation,
+  })
+  const { back } = chooser
 
   function bindCity(entry: RegionEntry) {
     chooseResideCity(entry.id, entry.ShortName)
@@ -119,16 +128,7 @@ function useResideSwitchcity() {
     back()
   }
 
-  async function relocation() {
-    if (await resideRelocation()) back()
-  }
-
-  function load() {
-    label.value = globalData.reside_two_name
-    void getAllCity()
-  }
-
-  return { ...chooser, activeCity, bindCity, bindHotCity, relocation, load }
+  return { ...chooser, activeCity, bindCity, bindHotCity }
 }
 
 /** The letter shown big over the chooser after a tap on the letter bar; a new tap restarts its time. */
