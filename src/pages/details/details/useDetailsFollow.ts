@@ -19,10 +19,8 @@ export function useDetailsFollow(bldId: () => string) {
   /** Sends the follow request; a follow that did not go through puts the heart back. */
   async function getuserCollect(kind: 'add' | 'del', before: boolean) {
     const res = await userCollect(bldId(), 1, kind)
-    if (res && (same(res.status, 0) || same(res.status, 1))) toast(res.msg)
-    if (!res || !same(res.status, 1)) {
-      if (flag.value === !before) flag.value = before
-    }
+    if (res) toast(res.msg)
+    else if (flag.value === !before) flag.value = before
   }
 
   function followHouse() {
