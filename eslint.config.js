@@ -34,6 +34,27 @@ const layer = (files, forbidden, extra = [], { mayPost = false } = {}) => ({
   },
 })
 
+// What a file of a screen (or of a shared domain folder) may reach, by its kind. These go through
+// the typescript rule, so type imports stay allowed and the layer rule above is left as it is.
+const serviceModules = [
+  { group: ['**/core/api/*', '**/core/api/**'], allowTypeImports: true, message: 'Rules take the service\'s records as types; the composable asks the service.' },
+  { group: ['**/core/post'], allowTypeImports: true, message: 'Rules take the service\'s records as types; the composable asks the service.' },
+]
+const rulesBans = [
+  { group: ['vue'], allowTypeImports: true, message: 'A rules module is plain functions and texts: its state lives in the composable.' },
+  { group: ['**/platform', '**/platform/**'], allowTypeImports: true, message: 'A rules module reaches no device: the composable does.' },
+  ...serviceModules,
+]
+const composableBans = [{ group: ['vant', 'vant/**'], allowTypeImports: true, message: 'A composable holds state and actions; controls are the template\'s, feedback goes through platform.feedback.' }]
+const pageRequestBans = [
+  { group: ['**/core/api/*', '**/core/api/**'], allowTypeImports: true, message: 'A page or part calls the service through its composable; import only the record types here.' },
+]
+const homePartBans = [
+  { group: ['**/framework/navigator'], allowTypeImports: true, message: 'A home part emits where it leads; the page\'s composable navigates.' },
+  { group: ['**/framework/routes'], importNames: ['buildUrl'], message: 'A home part emits where it leads; the page\'s composable builds the address.' },
+]
+const kindRule = (files, patterns) => ({ files, rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] } })
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-e2e*/**', 'dist-perf*/**', 'node_modules/**', 'public/**', 'test-results/**', 'reports/**'] },
   pluginVue.configs['flat/essential'],
@@ -70,12 +91,17 @@ export default defineConfigWithVueTs(
       ],
     },
   },
+  // one block per kind: a later block replaces an earlier one's patterns for the same file
+  kindRule(['src/pages/**/*Rules.ts', 'src/components/**/*Rules.ts'], rulesBans),
+  kindRule(['src/pages/**/use*.ts', 'src/components/**/use*.ts'], composableBans),
+  kindRule(['src/pages/**/*.vue'], pageRequestBans),
+  kindRule(['src/pages/home/home/Home*.vue'], [...pageRequestBans, ...homePartBans]),
   {
     files: ['src/platform/**', 'test/**', 'e2e/**', 'demo-service/**', 'scripts/**', '*.config.*'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
 )

@@ -15,6 +15,7 @@ const table: Record<Handling, Record<string, Outcome>> = {
   full: { '1': 'gives', '"1"': 'gives', '0': 'toast', '-1': 'modal', '"-1"': 'modal', '2': 'nothing' },
   login: { '1': 'gives', '"1"': 'gives', '0': 'nothing', '-1': 'modal', '"-1"': 'modal', '2': 'nothing' },
   success: { '1': 'gives', '"1"': 'gives', '0': 'nothing', '-1': 'nothing', '"-1"': 'nothing', '2': 'nothing' },
+  refusal: { '1': 'gives', '"1"': 'gives', '0': 'toast', '-1': 'nothing', '"-1"': 'nothing', '2': 'nothing' },
   none: { '1': 'gives', '"1"': 'gives', '0': 'gives', '-1': 'gives', '"-1"': 'gives', '2': 'gives' },
 }
 const rows = Object.entries(table).flatMap(([handling, byStatus]) =>
@@ -118,6 +119,32 @@ describe('post: failures and the loading overlay', () => {
     m.service.release()
     expect((await pending)?.data).toBe('ok')
     expect(m.fake.rec.loadingShown).toBe(false)
+  })
+})
+
+describe('post: the account handling', () => {
+  const serverError = { title: '服务器异常，请稍后再试', icon: 'none', duration: 2000 }
+  it.each([
+    ['no reply', offline],
+    ['an undecodable answer', garbage],
+    ['another code', serverCode(502)],
+  ])('%s hides the overlay, then toasts the server error for 2000 ms', async (_, reply) => {
+    const m = await start(reply)
+    expect(await post(PATH, {}, { handling: 'full', codeToastDuration: 2000, noAnswerToast: true, loading: '加载中' })).toBeUndefined()
+    expect(m.fake.rec.loading[0]).toEqual({ title: '加载中', mask: true })
+    expect(m.fake.rec.loadingShown).toBe(false)
+    expect(m.fake.rec.toasts).toEqual([serverError])
+  })
+
+  it.each([
+    ['left out', undefined, '', [{ title: '', icon: 'none', duration: 1500 }]],
+    ['empty', '', '', []],
+    ['a fallback', '保存失败', '', [{ title: '保存失败', icon: 'none', duration: 1500 }]],
+    ['a fallback, with a message', '保存失败', '昵称太长', [{ title: '昵称太长', icon: 'none', duration: 1500 }]],
+  ])('a refusal with the empty-message text %s toasts %j', async (_, emptyMsgText, msg, toasts) => {
+    const m = await start({ status: 0, msg, data: '' })
+    await post(PATH, {}, { handling: 'full', emptyMsgText })
+    expect(m.fake.rec.toasts).toEqual(toasts)
   })
 })
 

@@ -1,4 +1,4 @@
-import { currentOwner, hideLoadingOf, showLoadingOf, type LoadingOwner } from '../framework/loading'
+import { currentOwner, hideLoadingOf, isWaiting, showLoadingOf, type LoadingOwner } from '../framework/loading'
 import { networkTimeout } from '../framework/routes'
 import { platform, type PickedFile } from '../platform'
 import { checkdata, getdata, type Answer, type Params } from './envelope'
@@ -11,9 +11,10 @@ import { same } from './utils'
  * - full: 1 succeeds, 0 toasts `msg`, -1 goes to `redirectLogin`
  * - login: 1 succeeds, -1 goes to `redirectLogin`
  * - success: only 1 succeeds
+ * - refusal: 1 succeeds, 0 toasts `msg`; -1 shows nothing
  * - none: the page acts on whatever answer comes
  */
-export type Handling = 'full' | 'login' | 'success' | 'none'
+export type Handling = 'full' | 'login' | 'success' | 'refusal' | 'none'
 
 export interface PostOptions {
   handling?: Handling
@@ -28,6 +29,10 @@ export interface PostOptions {
   codeToastWithStatus?: boolean
   /** duration of the refusal toast (status 0), default 1500 ms */
   msgDuration?: number
+  /** the refusal toast's text when the answer's `msg` is empty; '' shows no toast */
+  emptyMsgText?: string
+  /** no reply, or an answer that does not decode, toasts the server-error text as another code does */
+  noAnswerToast?: boolean
   /** whether `redirectLogin` gets the answer's `msg` (default true) */
   passMsg?: boolean
   /** the login prompt's text when it gets no `msg` of the answer (left out, or empty) */
@@ -76,34 +81,44 @@ export function handleReply<T = unknown>(
   owner: LoadingOwner = currentOwner(),
 ): Answer<T> | undefined {
   const { handling = 'full', codeTest = 'toast', passMsg = true } = options
+  const serverError = (status?: number) => {
+    const title = options.codeToastWithStatus && status !== undefined ? `${status}:${SERVER_ERROR}` : SERVER_ERROR
+    platform.feedback.toast({ title, icon: 'none', duration: options.codeToastDuration ?? 1500 })
+  }
   if (!reply) {
     options.onNetworkError?.()
+    if (options.noAnswerToast) {
+      if (isWaiting(owner)) hideLoadingOf(owner)
+      serverError()
+    }
     return undefined
   }
   if (codeTest !== 'skip' && !same(reply.code, 200)) {
     if (codeTest === 'toast') {
       hideLoadingOf(owner)
-      const title = options.codeToastWithStatus ? `${reply.status}:${SERVER_ERROR}` : SERVER_ERROR
-      platform.feedback.toast({ title, icon: 'none', duration: options.codeToastDuration ?? 1500 })
+      serverError(reply.status)
     }
     return undefined
   }
   const answer = tryGetdata<T>(reply.data)
   if (!answer) {
     hideLoadingOf(owner)
+    if (options.noAnswerToast) serverError()
     return undefined
   }
   if (handling === 'none') return answer
   if (same(answer.status, 1)) return answer
   if (same(answer.status, -1)) {
-    if (handling !== 'success') {
+    if (handling === 'full' || handling === 'login') {
       const msg = passMsg ? answer.msg : undefined
       void redirectLogin(options.loginMsg && (msg === undefined || msg === null || msg === '') ? options.loginMsg : msg)
     }
     return undefined
   }
-  if (same(answer.status, 0) && handling === 'full') {
-    platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: options.msgDuration ?? 1500 })
+  if (same(answer.status, 0) && (handling === 'full' || handling === 'refusal')) {
+    const msg = answer.msg === undefined || answer.msg === null ? '' : String(answer.msg)
+    const title = msg === '' && options.emptyMsgText !== undefined ? options.emptyMsgText : msg
+    if (msg !== '' || options.emptyMsgText !== '') platform.feedback.toast({ title, icon: 'none', duration: options.msgDuration ?? 1500 })
   }
   return undefined
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { createFakePlatform, type FakePlatform } from '../../../test/fakePlatform'
 import { globalData, resetGlobalData } from '../../core/globalData'
+import { installLoadingOwners } from '../../framework/loading'
 import { setPlatform } from '../../platform'
 import { flipTrait, traitText, type TraitLabel } from './traits'
 import { useProjectList, type ProjectListOptions, type ProjectPageAsk } from './useProjectList'
@@ -32,6 +33,8 @@ describe('useProjectList', () => {
     vi.useFakeTimers()
     fake = createFakePlatform()
     setPlatform(fake.platform)
+    // the overlay routed as in the app: no page is open, so the app itself owns the wait
+    installLoadingOwners(() => undefined)
     resetGlobalData()
     Object.assign(globalData, { two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区' })
     scope = effectScope()
@@ -44,23 +47,23 @@ describe('useProjectList', () => {
   it('should answer an unpaged search whole: the bottom after it ends the list until the filters come back', async () => {
     const asked: ProjectPageAsk[] = []
     const searched: string[] = []
-    const pl = make({
+    const projects = make({
       pageSize: 10,
       endToast: true,
       request: async (a) => (asked.push(a), rows(10)),
       unpagedSearch: async (name) => (searched.push(name), rows(12, 100)),
     })
-    await pl.start()
-    pl.bindKeyInput('江')
+    await projects.start()
+    projects.bindKeyInput('江')
     await vi.advanceTimersByTimeAsync(0)
     expect(searched).toEqual(['江'])
-    expect(pl.list.rows.value).toHaveLength(12)
-    pl.list.bottom()
+    expect(projects.list.rows.value).toHaveLength(12)
+    projects.list.bottom()
     await vi.advanceTimersByTimeAsync(1000)
     expect(asked).toHaveLength(1)
     expect(fake.rec.toasts).toEqual([{ title: '亲我是有底线的', icon: 'none', duration: 1500 }])
-    await pl.reload()
-    pl.list.bottom()
+    await projects.reload()
+    projects.list.bottom()
     await vi.advanceTimersByTimeAsync(1000)
     expect(asked.map((a) => [a.page, a.search])).toEqual([
       [1, null],
@@ -70,21 +73,21 @@ describe('useProjectList', () => {
   })
 
   it('should load a next page under the overlay when asked to', async () => {
-    const pl = make({ pageSize: 10, nextOverlay: '加载中...', request: async ({ page }) => rows(10, page * 10) })
-    await pl.start()
-    pl.list.bottom()
+    const projects = make({ pageSize: 10, nextOverlay: '加载中...', request: async ({ page }) => rows(10, page * 10) })
+    await projects.start()
+    projects.list.bottom()
     expect(fake.rec.loading).toEqual([{ title: '加载中...', mask: false }])
     await vi.advanceTimersByTimeAsync(1000)
     expect(fake.rec.loading).toEqual([{ title: '加载中...', mask: false }, 'hide'])
-    expect(pl.list.rows.value).toHaveLength(20)
+    expect(projects.list.rows.value).toHaveLength(20)
   })
 
   it('should not start over on show after a city change when the list does not follow the city', async () => {
     let asked = 0
-    const pl = make({ request: async () => (asked++, rows(1)) })
-    await pl.start()
+    const projects = make({ request: async () => (asked++, rows(1)) })
+    await projects.start()
     globalData.cityState = 1
-    pl.show()
+    projects.show()
     await vi.advanceTimersByTimeAsync(0)
     expect(asked).toBe(1)
     expect(globalData.cityState).toBe(1)

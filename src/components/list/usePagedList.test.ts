@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, effectScope, h, nextTick, ref } from 'vue'
+import { installLoadingOwners, isWaiting, showLoadingOf } from '../../framework/loading'
 import { setPlatform } from '../../platform'
 import { createFakePlatform, type FakePlatform } from '../../../test/fakePlatform'
 import PagedList from './PagedList.vue'
@@ -45,6 +46,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   fake = createFakePlatform()
   setPlatform(fake.platform)
+  // the overlay routed as in the app: no page is open, so the app itself owns the wait
+  installLoadingOwners(() => undefined)
 })
 
 afterEach(() => {
@@ -215,19 +218,42 @@ describe('failures', () => {
     expect(warn.mock.calls).toEqual([['list page failed', new Error('boom')]])
   })
 
-  it('should take down the overlay of a next page whether it arrives or fails', async () => {
+  /** A one-row list with the next-page overlay, its first page in, its bottom just reached. */
+  async function atNextPage() {
     const s = pendingService()
     const list = make({ request: s.request, pageSize: 1, nextOverlay: '加载中...' })
     const first = list.reload()
     s.asked[0]!.resolve(rows(1, 1))
     await first
     list.bottom()
+    return { s, list }
+  }
+
+  it('should take down the overlay of a next page whether it arrives or fails', async () => {
+    const { s, list } = await atNextPage()
     expect(list.loadingMore.value).toBe(false)
     expect(fake.rec.loading).toEqual([{ title: '加载中...', mask: false }])
     await settle(1000)
     s.asked[1]!.resolve(undefined)
     await settle()
     expect(fake.rec.loading).toEqual([{ title: '加载中...', mask: false }, 'hide'])
+  })
+
+  it("should leave the covering page's wait up when the covered list's next page arrives", async () => {
+    const listPage = {}
+    const coveringPage = {}
+    let top: object = listPage
+    const owners = installLoadingOwners(() => top)
+    const { s } = await atNextPage()
+    top = coveringPage
+    owners.topChanged()
+    showLoadingOf(coveringPage, { title: '提交中', mask: true })
+    await settle(1000)
+    s.asked[1]!.resolve(rows(2, 1))
+    await settle()
+    expect(fake.rec.loading).toEqual([{ title: '加载中...', mask: false }, 'hide', { title: '提交中', mask: true }])
+    expect(isWaiting(coveringPage)).toBe(true)
+    expect(isWaiting(listPage)).toBe(false)
   })
 })
 

@@ -24,7 +24,8 @@
  * `list.bottom()` from the page instead).
  */
 import { computed, getCurrentInstance, onScopeDispose, ref, shallowRef, watch, type Ref } from 'vue'
-import { onReachBottom, onShow } from '../../framework/lifecycle'
+import { currentOwner, hideLoadingOf, showLoadingOf, type LoadingOwner } from '../../framework/loading'
+import { onReachBottom, onShow, usePage } from '../../framework/lifecycle'
 import { platform } from '../../platform'
 
 /** The delay between reaching the bottom and asking for the next page. */
@@ -114,7 +115,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   let generation = 0
   let timer: ReturnType<typeof setTimeout> | undefined
   let inFlight = false
-  let overlayUp = false
+  // the next page's overlay belongs to the page that owns the list, even once another covers it
+  const ownerPage = getCurrentInstance() ? usePage() : undefined
+  let overlayOwner: LoadingOwner | undefined
 
   function stopTimer() {
     if (timer !== undefined) clearTimeout(timer)
@@ -123,8 +126,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   function takeDownNext() {
     loadingMore.value = false
-    if (overlayUp) platform.feedback.hideLoading()
-    overlayUp = false
+    if (overlayOwner) hideLoadingOf(overlayOwner)
+    overlayOwner = undefined
   }
 
   function settle() {
@@ -189,8 +192,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       return
     }
     if (options.nextOverlay) {
-      platform.feedback.showLoading({ title: options.nextOverlay, mask: false })
-      overlayUp = true
+      overlayOwner = ownerPage ?? currentOwner()
+      showLoadingOf(overlayOwner, { title: options.nextOverlay, mask: false })
     } else loadingMore.value = true
     const next = page.value + 1
     timer = setTimeout(() => {

@@ -4,7 +4,7 @@
  *
  * A list gives its request and its filters; the rest is options:
  *
- *   const pl = useProjectList({
+ *   const projects = useProjectList({
  *     pageSize: 10,
  *     // `search` is the keyword of a search (its later pages keep it), or null for the filters
  *     request: ({ page, limit, search }) => nearbyList({ ...(search === null ? myFilters() : emptyFilters()), name: search ?? '', page, limit }),
@@ -15,8 +15,8 @@
  *     unpagedSearch: (name) => mySearch(name), // a search answered in one whole reply
  *     paused: panels.paused,     // `useFilterPanels`: no next page while a panel is open
  *   })
- *   onLoad(() => pl.start())   onShow(() => pl.show())
- *   pl.reload()                // a filter or sort changed: page 1 of the filters
+ *   onLoad(() => projects.start())   onShow(() => projects.show())
+ *   projects.reload()                // a filter or sort changed: page 1 of the filters
  *
  * The list pieces beside this file draw it: `ListPage` (the page itself: `ListHeader` with the city
  * text, search box, right icon and map strip, then the page's filters, then `PagedList`),

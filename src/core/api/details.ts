@@ -1,7 +1,7 @@
 import type { ProjectListItem } from './project'
 import { withLogin } from '../login'
 import { post } from '../post'
-import { FULL, SUCCESS_QUIET, UNCODED, UNTESTED } from './presets'
+import { FULL, REFUSAL_TOAST, SUCCESS_QUIET, UNCODED } from './presets'
 import type { Id } from './types'
 
 // The project record and the requests of the project page.
@@ -129,9 +129,9 @@ export const bulDetail = (id: number, uid: Id) => post<ProjectDetail>('/mobile/g
 export const addNotice = (bld_id: Id, type: '1' | '3', flag: 'add' | 'cancel') =>
   post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag }), SUCCESS_QUIET)
 
-/** Cancels any kind of notice (1 price, 2 activity, 3 opening); the answer as it came, whatever its status. */
+/** Cancels any kind of notice (1 price, 2 activity, 3 opening); a refusal toasts its reason. */
 export const cancelNotice = (bld_id: Id, type: Id) =>
-  post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag: 'cancel' }), UNTESTED)
+  post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag: 'cancel' }), REFUSAL_TOAST)
 
 /** Adds the project to the comparison list; the answer carries the whole list. */
 export const addCompare = (bld_id: Id) =>

@@ -1,6 +1,6 @@
 import { withLogin } from '../login'
 import { post } from '../post'
-import { LOGIN_QUIET, UNTESTED } from './presets'
+import { FULL_QUIET_SIGN_IN, LOGIN_QUIET } from './presets'
 import type { Id } from './types'
 
 /** The newest messages of each kind and the unread counts. */
@@ -121,10 +121,10 @@ export const INVITATION_ANSWER = {
 export type OfferedRole = keyof typeof INVITATION_ANSWER
 
 /** Fetches an invitation of a kind by its id; the answer as it came. */
-export const getInvitation = (type: InvitationType, bind_id: Id) => post<StaffInvitation>(INVITATION_FETCH[type], withLogin({ bind_id }), UNTESTED)
+export const getInvitation = (type: InvitationType, bind_id: Id) => post<StaffInvitation>(INVITATION_FETCH[type], withLogin({ bind_id }), FULL_QUIET_SIGN_IN)
 
 /** Fetches an answered invitation again, from the path paired with its role's answer. */
-export const invitationAgain = (role: OfferedRole, bind_id: Id) => post<StaffInvitation>(INVITATION_ANSWER[role].again, withLogin({ bind_id }), UNTESTED)
+export const invitationAgain = (role: OfferedRole, bind_id: Id) => post<StaffInvitation>(INVITATION_ANSWER[role].again, withLogin({ bind_id }), FULL_QUIET_SIGN_IN)
 
 /** Accepts ("sure") or refuses ("no") an invitation offering `role`; the answer as it came. */
-export const answerInvitation = (role: OfferedRole, bind: Id, flag: 'sure' | 'no') => post(INVITATION_ANSWER[role].answer, withLogin({ bind, flag }), UNTESTED)
+export const answerInvitation = (role: OfferedRole, bind: Id, flag: 'sure' | 'no') => post(INVITATION_ANSWER[role].answer, withLogin({ bind, flag }), FULL_QUIET_SIGN_IN)

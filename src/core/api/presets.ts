@@ -35,3 +35,24 @@ export const FULL_QUIET_NO_MSG: PostOptions = { handling: 'full', codeTest: 'sil
 export const ANY_STATUS: PostOptions = { handling: 'none' }
 /** as FULL, but another code shows nothing */
 export const FULL_QUIET: PostOptions = { handling: 'full', codeTest: 'silent' }
+/** as FULL_QUIET, the login prompt saying the sign-in text when the answer gives none */
+export const FULL_QUIET_SIGN_IN: PostOptions = { ...FULL_QUIET, loginMsg: SIGN_IN_AGAIN }
+
+/** status 1 succeeds, 0 toasts `msg`; -1 and another code show nothing */
+export const REFUSAL_TOAST: PostOptions = { handling: 'refusal', codeTest: 'silent' }
+/** as REFUSAL_TOAST, the refusal up for 2000 ms */
+export const REFUSAL_TOAST_LONG: PostOptions = { ...REFUSAL_TOAST, msgDuration: 2000 }
+
+/**
+ * FULL as the account settings show it: another code, no reply and an undecodable answer all
+ * toast the server-error text for 2000 ms, and the login prompt says the sign-in text when the
+ * answer gives none.
+ */
+export const ACCOUNT: PostOptions = { handling: 'full', codeToastDuration: 2000, noAnswerToast: true, loginMsg: SIGN_IN_AGAIN }
+/** as ACCOUNT, but a refusal without a message shows nothing */
+export const ACCOUNT_QUIET_REFUSAL: PostOptions = { ...ACCOUNT, emptyMsgText: '' }
+/** as ACCOUNT, but the page reads whatever answer comes */
+export const ACCOUNT_ANY_STATUS: PostOptions = { handling: 'none', codeToastDuration: 2000, noAnswerToast: true }
+
+/** A preset whose refusal toast says `text` when the answer's `msg` is empty. */
+export const withRefusalText = (preset: PostOptions, text: string): PostOptions => ({ ...preset, emptyMsgText: text })

@@ -2,7 +2,7 @@ import type { PickedFile } from '../../platform'
 import type { Answer } from '../envelope'
 import { withLogin } from '../login'
 import { post, upload } from '../post'
-import { UNCODED, UNTESTED } from './presets'
+import { ACCOUNT, ACCOUNT_ANY_STATUS, ACCOUNT_QUIET_REFUSAL, SUCCESS_QUIET, UNCODED, UNTESTED, withLoading, withRefusalText } from './presets'
 import type { Id } from './types'
 
 // The signed-in user's own account: profile, company binding, the real-name gate, the avatar,
@@ -35,26 +35,37 @@ export interface ProfileFields {
 
 const EMPTY_PROFILE: ProfileFields = { nickName: '', sex: 0, name: '', idcard: '', job: '', email: '' }
 
+const readParams = () => withLogin({ flag: 'no', ...EMPTY_PROFILE })
+
+/** The profile, under the page's wait; a refusal without a message shows nothing. */
 export function readProfile(): Promise<Answer<AccountDetail> | undefined> {
-  return post<AccountDetail>('/mobile/editDetail', withLogin({ flag: 'no', ...EMPTY_PROFILE }), UNTESTED)
+  return post<AccountDetail>('/mobile/editDetail', readParams(), withLoading(ACCOUNT_QUIET_REFUSAL, '加载中.....'))
 }
+
+/** The profile read again in the background after an upload; the page reads whatever answer comes. */
+export function rereadProfile(): Promise<Answer<AccountDetail> | undefined> {
+  return post<AccountDetail>('/mobile/editDetail', readParams(), UNTESTED)
+}
+
+export const SAVE_FAILED = '保存失败，请稍后再试'
 
 export function saveProfile(fields: ProfileFields): Promise<Answer | undefined> {
-  return post('/mobile/editDetail', withLogin({ flag: 'add', ...fields }), UNTESTED)
+  return post('/mobile/editDetail', withLogin({ flag: 'add', ...fields }), withLoading(withRefusalText(ACCOUNT, SAVE_FAILED), '加载中.....'))
 }
 
-/** `data.status`: 0 bound, 1 a request to leave under review. */
+/** `data.status`: 0 bound, 1 a request to leave under review; whatever the answer's status. */
 export function bindStatus(): Promise<Answer<{ status?: Id }> | undefined> {
-  return post<{ status?: Id }>('/mobile/bindStatus', withLogin(), UNTESTED)
+  return post<{ status?: Id }>('/mobile/bindStatus', withLogin(), ACCOUNT_ANY_STATUS)
 }
 
+/** The page toasts the answer's `msg`, whatever its status. */
 export function solutionBind(): Promise<Answer | undefined> {
-  return post('/mobile/solutionBind', withLogin(), UNTESTED)
+  return post('/mobile/solutionBind', withLogin(), withLoading(ACCOUNT_ANY_STATUS, '加载中'))
 }
 
 /** The real-name gate: `flag` 0 not verified, any other value verified. */
 export function checkIdCard(): Promise<Answer | undefined> {
-  return post('/mobile/user/checkidcard', withLogin(), UNTESTED)
+  return post('/mobile/user/checkidcard', withLogin(), withLoading(ACCOUNT, '加载中......'))
 }
 
 export function uploadAvatar(file: PickedFile): Promise<Answer | undefined> {
@@ -84,9 +95,9 @@ export interface NewcomerGuide {
 }
 
 export function guideList(page: number, limit: number): Promise<Answer<{ list?: NewcomerGuide[] }> | undefined> {
-  return post<{ list?: NewcomerGuide[] }>('/mobile/getNewGuide', { page, limit }, UNTESTED)
+  return post<{ list?: NewcomerGuide[] }>('/mobile/getNewGuide', { page, limit }, SUCCESS_QUIET)
 }
 
 export function guideDetail(guide_id: Id): Promise<Answer<{ detail?: NewcomerGuide }> | undefined> {
-  return post<{ detail?: NewcomerGuide }>('/mobile/newGuideDetail', { guide_id }, UNTESTED)
+  return post<{ detail?: NewcomerGuide }>('/mobile/newGuideDetail', { guide_id }, SUCCESS_QUIET)
 }

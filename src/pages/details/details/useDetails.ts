@@ -1,33 +1,23 @@
-import { computed, ref, shallowRef } from 'vue'
-import { wzlist, type WzItem } from '../../../app/app'
-import { isCollect, userCollect } from '../../../core/api/collect'
-import { addCompare, addNotice, bulDetail, nearbySearch, type AdviserEntry, type Place, type ProjectDetail } from '../../../core/api/details'
+import { computed, nextTick, ref, shallowRef, watch } from 'vue'
+import { bulDetail, type ProjectDetail } from '../../../core/api/details'
 import type { Id } from '../../../core/api/types'
 import { sharedPageCity } from '../../../core/city'
 import { globalData } from '../../../core/globalData'
-import { checklogin, getlogin, isSignedIn } from '../../../core/login'
+import { isSignedIn } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import { same } from '../../../core/utils'
 import type { PageEntry, Query } from '../../../framework/navigator'
 import { nav } from '../../../framework/navigator'
+import { usePaintedFlag } from '../../../framework/afterPaint'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { setNavigationBarTitle } from '../../../framework/page'
-import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform, type DeviceInfo } from '../../../platform'
-import {
-  activeAnchor,
-  anchorBarShown,
-  headerOpaque,
-  isDevSell,
-  nearby,
-  pageId,
-  withProjectType,
-  type AnchorOffsets,
-  type MapMarker,
-  type NearbyLine,
-} from './detailsRules'
-
-const toast = (title: unknown, icon: 'none' | 'success' = 'none') => platform.feedback.toast({ title: String(title ?? ''), icon })
+import { activeAnchor, anchorBarShown, headerOpaque, pageId, withProjectType, type AnchorOffsets } from './detailsRules'
+import { useDetailsCompare } from './useDetailsCompare'
+import { useDetailsFollow } from './useDetailsFollow'
+import { useDetailsNavigation } from './useDetailsNavigation'
+import { useDetailsNotices } from './useDetailsNotices'
+import { useDetailsSurroundings } from './useDetailsSurroundings'
 
 export interface DetailsOptions {
   page: PageEntry | undefined
@@ -36,6 +26,8 @@ export interface DetailsOptions {
   /** once per opening, when the query is taken: the project id and the district code of the visit */
   onOpened?: (opened: { query: Query; id: number; bld_id: string; areacode: Id }) => void
 }
+
+const REST_AT_MOST_MS = 1000
 
 /** The project page: its record, what the scroll position shows, and every action of its parts. */
 export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
@@ -46,16 +38,10 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   const record = shallowRef<ProjectDetail>()
   /** the page could not get its record and has none to show */
   const failed = ref(false)
-  const flag = ref(false)
   const statusHeight = ref(0)
   const isColor = ref(false)
   const floorstatus = ref(false)
   const isShow = ref(0)
-  const touchS = ref(false)
-  const bldList = ref<unknown[]>([])
-  const isTab = ref(0)
-  const markers = shallowRef<MapMarker[]>([])
-  const mapList = shallowRef<NearbyLine[]>([])
 
   let query: Query = {}
   let isfrist = 0
@@ -72,7 +58,14 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   const name = computed(() => record.value?.bld.name ?? '')
   const latitude = computed<Id>(() => record.value?.bld.lat ?? 0)
   const longitude = computed<Id>(() => record.value?.bld.lng ?? 0)
-  const devSell = () => !!record.value && isDevSell(record.value)
+  const bldId = () => bld_id
+
+  const follow = useDetailsFollow(bldId)
+  const compare = useDetailsCompare(bldId)
+  const { touchS, bldList } = compare
+  const surroundings = useDetailsSurroundings({ latitude, longitude, name })
+  const notices = useDetailsNotices({ record, bldId, reload: () => void getData(user_id) })
+  const navigation = useDetailsNavigation({ record, bldId, latitude, longitude, name })
 
   // ---- loading ----
 
@@ -128,7 +121,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     }
     const uid = platform.storage.get(STORAGE.uid)
     if (isSignedIn(uid)) {
-      void getisCollect()
+      void follow.getisCollect()
       user_id = uid as Id
     } else user_id = ''
     void getData(user_id)
@@ -162,7 +155,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     setNavigationBarTitle(d.bld.name ?? '', page)
     record.value = withProjectType(d)
     if (Array.isArray(d.chidlist)) bldList.value = d.chidlist
-    void search()
+    void surroundings.search()
     failed.value = false
     waitOver()
     later(measure, 1000)
@@ -187,7 +180,16 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     timers.add(t)
   }
 
+  // The record's first render draws only the first screen. The sections below the fold follow once
+  // the banner's picture has come and been painted (at most a second later), so its request goes
+  // out at once and its paint does not wait for the long render of the rest of the page.
+  const { on: restShown, start: showRestLater, hold: holdRest, now: showRest, stop: stopRest } = usePaintedFlag()
+  watch(record, (r) => {
+    if (r) holdRest(REST_AT_MOST_MS)
+  })
+
   function dispose() {
+    stopRest()
     for (const t of timers) clearTimeout(t)
     timers.clear()
   }
@@ -211,165 +213,25 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     nav.pageScrollTo(offsets[k] ?? 0, 100)
   }
 
-  // ---- follow, notices, comparison ----
-
-  async function getisCollect() {
-    getlogin()
-    const res = await isCollect(bld_id, 1)
-    if (!res) return
-    if (same(res.data, 1)) flag.value = true
-    else if (same(res.data, 0)) flag.value = false
-  }
-
-  /** Sends the follow request; a follow that did not go through puts the heart back. */
-  async function getuserCollect(kind: 'add' | 'del', before: boolean) {
-    const res = await userCollect(bld_id, 1, kind)
-    if (res && (same(res.status, 0) || same(res.status, 1))) toast(res.msg)
-    if (!res || !same(res.status, 1)) {
-      if (flag.value === !before) flag.value = before
+  // an anchor tapped before the rest is drawn draws it first, so its marker is there to scroll to
+  async function pickAnchor(k: number) {
+    if (!restShown.value) {
+      showRest()
+      await nextTick()
+      measure()
     }
+    switchTitle(k)
   }
 
-  function followHouse() {
-    if (!checklogin()) return
-    const before = flag.value
-    flag.value = !before
-    void getuserCollect(flag.value ? 'add' : 'del', before)
-  }
-
-  async function getaddnotice(type: '1' | '3', state: unknown) {
-    const res = await addNotice(bld_id, type, same(state, 0) ? 'add' : 'cancel')
-    if (!res) return
-    toast(res.msg, 'success')
-    void getData(user_id)
-  }
-
-  function p_reminder_one() {
-    if (!checklogin()) return
-    void getaddnotice('1', record.value?.notice_price_status)
-  }
-
-  function p_reminder_three() {
-    if (!checklogin()) return
-    void getaddnotice('3', record.value?.notice_open_status)
-  }
-
-  async function getaddData() {
-    const res = await addCompare(bld_id)
-    if (!res) return
-    toast('加入成功')
-    const list = res.data?.chidlist
-    if (Array.isArray(list)) bldList.value = list
-  }
-
-  function clickTwo() {
-    if (!checklogin()) return
-    void getaddData()
-    touchS.value = true
-  }
-
-  function compare_c() {
-    if (!checklogin()) return
-    if (!bldList.value.length) toast('亲，您还没有对比的楼盘哦')
-    else void nav.navigateTo(ROUTES.propertyComparison)
-  }
-
-  // ---- surroundings ----
-
-  let searchSeq = 0
-  async function search() {
-    const seq = ++searchSeq
-    const category: WzItem | undefined = wzlist[isTab.value]
-    const at = { latitude: latitude.value, longitude: longitude.value, name: name.value }
-    const res = await nearbySearch(at.latitude, at.longitude, category?.name ?? '')
-    // a reply overtaken by a later search (another category tapped meanwhile) is left out
-    if (seq !== searchSeq) return
-    const places = res?.data?.data
-    if (!Array.isArray(places)) return
-    const found = nearby(places as Place[], at, category?.pic ?? '')
-    markers.value = found.markers
-    mapList.value = found.lines
-  }
-
-  function switchTab(item: WzItem) {
-    isTab.value = item.index
-    void search()
-  }
-
-  function navgiteToMore() {
-    if (!checklogin()) return
-    void nav.navigateTo(buildUrl(ROUTES.surroundings, { latitude: latitude.value, longitude: longitude.value, bname: name.value }))
-  }
-
-  // ---- people ----
-
-  function consultantList() {
-    if (!checklogin()) return
-    void nav.navigateTo(buildUrl(devSell() ? ROUTES.career : ROUTES.careerHouse, { id: bld_id }))
-  }
-
-  function toCarrDetails(entry: AdviserEntry) {
-    if (!checklogin()) return
-    const url = devSell()
-      ? buildUrl(ROUTES.careerHome, { id: entry.id })
-      : buildUrl(ROUTES.careerHomeHouse, { id: entry.id, com_id: entry.bld_id })
-    void nav.navigateTo(url)
-  }
-
-  function toLookHouse(entry: AdviserEntry) {
-    if (!checklogin()) return
-    if (same(platform.storage.get(STORAGE.uid), entry.id)) {
-      toast('自己不能预约自己')
-      return
-    }
-    const url = devSell()
-      ? buildUrl(ROUTES.lookHouse, { id: entry.id, com_id: entry.company_id })
-      : buildUrl(ROUTES.golookHouse, { id: entry.id, com_id: entry.bld_id })
-    void nav.navigateTo(url)
-  }
-
-  function callTel(entry: AdviserEntry) {
-    if (!checklogin()) return
-    platform.dial(String(entry.adviser_phone ?? ''))
-  }
-
-  function callCustomer() {
-    if (!checklogin()) return
-    const user = record.value?.service_user
-    platform.dial(String((user && user.phone) ?? ''))
-  }
-
-  // ---- header and banner ----
-
-  function bankPage() {
-    void nav.navigateBack(1)
-  }
-
-  function mortgageCalculator() {
-    void nav.navigateTo(ROUTES.houseLoanCalculator)
-  }
-
-  function toAlbum(img_id: Id | undefined) {
-    void nav.navigateTo(buildUrl(ROUTES.album, { id: record.value?.info.bld_id, img_id }))
-  }
-
-  function toVr() {
-    void nav.navigateTo(buildUrl(ROUTES.vr, { id: record.value?.img?.vr?.id, action: 1 }))
-  }
 
   return {
     record,
     failed,
-    flag,
     statusHeight,
     isColor,
     floorstatus,
     isShow,
-    touchS,
-    bldList,
-    isTab,
-    markers,
-    mapList,
+    restShown,
     name,
     latitude,
     longitude,
@@ -380,22 +242,22 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     scroll,
     measure,
     switchTitle,
-    followHouse,
-    p_reminder_one,
-    p_reminder_three,
-    clickTwo,
-    compare_c,
-    switchTab,
-    navgiteToMore,
-    toProperty: consultantList,
-    toCareer: consultantList,
-    toCarrDetails,
-    toLookHouse,
-    callTel,
-    callCustomer,
-    bankPage,
-    mortgageCalculator,
-    toAlbum,
-    toVr,
+    pickAnchor,
+    showRestLater,
+    ...follow,
+    ...notices,
+    ...compare,
+    ...surroundings,
+    ...navigation,
+  }
+}
+
+/** Runs each clean-up once, whichever of the page's ends (closed, or taken down) comes first or both. */
+export function disposeOnce(...steps: Array<() => void>): () => void {
+  let done = false
+  return () => {
+    if (done) return
+    done = true
+    for (const step of steps) step()
   }
 }

@@ -8,6 +8,8 @@ import { globalData } from '../../../core/globalData'
 import { checklogin, getlogin, isSignedIn, logininfo } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import { same } from '../../../core/utils'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import type { Query } from '../../../framework/navigator'
 import { platform, type ShareOptions } from '../../../platform'
 import {
@@ -28,6 +30,8 @@ import {
  * endorsement poster and the share panel.
  */
 export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const invite_id = ref<Id>(0)
   const bld_id = ref('')
   const id = ref(0)
@@ -151,12 +155,12 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
       const go = await platform.feedback.modal({ title: '提示', content: '该项目暂无积分，是否继续？' })
       if (!go) return
     }
-    platform.feedback.showLoading({ title: '加载中......', mask: true })
+    showLoadingOf(owner, { title: '加载中......', mask: true })
     posterShown.value = true
   }
 
   function loadDown() {
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     later(() => {
       if (posterShown.value) panelShown.value = true
     }, 1000)
@@ -164,7 +168,7 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
 
   /** A poster that cannot be drawn ends the wait and says so, rather than leave the overlay up. */
   function posterFailed() {
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     posterShown.value = false
     platform.feedback.toast({ title: '海报加载失败，请稍后再试', icon: 'none', duration: 2000 })
   }
@@ -203,15 +207,15 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
 
   async function save() {
     const feedback = platform.feedback
-    feedback.showLoading({ title: '保存中...', mask: true })
+    showLoadingOf(owner, { title: '保存中...', mask: true })
     try {
       const file = await platform.http.download({ url: posterAddress(bld_id.value, userId.value, true) })
       if (file.status !== 200) throw new Error(`poster download answered ${file.status}`)
       await platform.media.saveImageToAlbum(file.tempFilePath)
-      feedback.hideLoading()
+      hideLoadingOf(owner)
       feedback.toast({ title: '保存成功', icon: 'none', duration: 2000 })
     } catch {
-      feedback.hideLoading()
+      hideLoadingOf(owner)
       feedback.toast({ title: '保存失败，请稍后再试', icon: 'none', duration: 2000 })
     }
   }

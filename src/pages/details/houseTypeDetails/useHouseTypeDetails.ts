@@ -192,8 +192,7 @@ export function useHouseTypeDetails() {
   /** A follow that did not go through puts the mark back. */
   async function getuserCollect(flag: 'add' | 'del', before: boolean) {
     const res = await userCollect(id.value, 2, flag)
-    if (res && same(res.status, 1)) return toast(res.msg, 'success')
-    if (res && same(res.status, 0)) toast(res.msg)
+    if (res) return toast(res.msg, 'success')
     if (followed.value === !before) followed.value = before
   }
 

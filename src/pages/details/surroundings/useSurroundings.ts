@@ -1,11 +1,12 @@
 import { ref } from 'vue'
+import { useMapView } from '../../../components/map/useMapView'
 import { wzlist } from '../../../app/app'
 import { nearbySearch } from '../../../core/api/details'
 import { platform, type MapMarker, type MapView } from '../../../platform'
 import { drawSearch, fontSizeFor, placesOf, type NearbyLine } from './surroundingsRules'
 
 /** The surroundings page: the project on a map with the places of one category around it. */
-export function useSurroundings() {
+export function useSurroundings(element: () => HTMLElement | undefined) {
   const latitude = ref('')
   const longitude = ref('')
   const bname = ref('')
@@ -30,6 +31,7 @@ export function useSurroundings() {
       () => undefined,
     )
     void search()
+    void map.draw({ latitude: Number(query.latitude), longitude: Number(query.longitude), scale: 15, showLocation: true })
   }
 
   /** The map view of the page, once drawn: it shows the markers found so far. */
@@ -42,6 +44,9 @@ export function useSurroundings() {
     view?.destroy()
     view = undefined
   }
+
+  // the list below still tells the places when no map can be drawn
+  const map = useMapView({ element, attach, detach })
 
   async function search() {
     const mySeq = ++seq
@@ -69,5 +74,5 @@ export function useSurroundings() {
     void search()
   }
 
-  return { latitude, longitude, bname, current, markers, mapList, searching, searched, onLoad, attach, detach, search, switchType }
+  return { unavailable: map.unavailable, latitude, longitude, bname, current, markers, mapList, searching, searched, onLoad, attach, detach, search, switchType }
 }

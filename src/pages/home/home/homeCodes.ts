@@ -3,6 +3,7 @@ import { getGift, indexDecode, pointCeremony, type GiftRecord } from '../../../c
 import { globalData } from '../../../core/globalData'
 import { checklogin } from '../../../core/login'
 import { same } from '../../../core/utils'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { nav } from '../../../framework/navigator'
 import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
@@ -36,7 +37,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && !sa
 /** Decodes an invitation code and, when it names a project, opens it with the inviter. */
 async function decode(incode: string, type: 0 | 1): Promise<void> {
   const a = await indexDecode(incode, type)
-  if (!a || !same(a.status, 1) || !a.data || typeof a.data !== 'object') return
+  if (!a?.data || typeof a.data !== 'object') return
   const { bld_id, invite_id } = a.data
   // only a real invitation names its inviter for the logins that follow
   if (present(invite_id)) globalData.invite_id = invite_id!
@@ -79,11 +80,10 @@ export async function scanCode(): Promise<void> {
 
 async function askGift(ercode: string) {
   const a = await getGift(ercode)
-  if (!a) return
-  if (same(a.status, 1) && a.data && typeof a.data === 'object' && a.data.point_gift) {
+  if (a?.data && typeof a.data === 'object' && a.data.point_gift) {
     codes.gift = a.data
     codes.isFen = true
-  } else if (same(a.status, 0)) toast(String(a.msg ?? ''))
+  }
 }
 
 export function giftCancel(): void {
@@ -99,7 +99,7 @@ export async function giftConfirm(): Promise<void> {
   }
   codes.isFen = false
   const a = await pointCeremony(gift.id)
-  if (a && (same(a.status, 1) || same(a.status, 0))) toast(String(a.msg ?? ''))
+  if (a) toast(String(a.msg ?? ''))
 }
 
 /** Version test on the city record's upgrade record; true when the upgrade prompt opened. */
@@ -137,7 +137,9 @@ export async function upgrade(): Promise<void> {
   }
   codes.installing = true
   codes.progress = undefined
-  platform.feedback.showLoading({ title: '安装中......', mask: true })
+  // the home page's own wait: the install may outlast a page opened over it
+  const owner = currentOwner()
+  showLoadingOf(owner, { title: '安装中......', mask: true })
   try {
     const file = await platform.upgrade.download(step.url, (p) => (codes.progress = p))
     await platform.upgrade.install(file)
@@ -145,11 +147,11 @@ export async function upgrade(): Promise<void> {
     // the prompt stays, its button ready for another try
     codes.installing = false
     codes.progress = undefined
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     toast('更新失败，请稍后再试')
     return
   }
-  platform.feedback.hideLoading()
+  hideLoadingOf(owner)
   platform.feedback.toast({ title: '安装成功', icon: 'success', duration: 2000 })
   platform.upgrade.restart()
 }

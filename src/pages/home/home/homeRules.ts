@@ -3,6 +3,9 @@ import type { MarqueeEntry } from '../../../core/api/home'
 import type { ProjectListItem } from '../../../core/api/project'
 import { same } from '../../../core/utils'
 
+/** The query of a page a part of the home tab opens; the page's composable builds its address. */
+export type RouteQuery = Record<string, string | number | undefined | null>
+
 // What the home tab shows: defaults, the tabs, the marquee texts and how list replies are cut.
 export const DEFAULT_COLOR = '#00d0d4'
 export const DEFAULT_AVATAR = '/static/images/avatar.png'

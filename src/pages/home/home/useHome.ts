@@ -1,6 +1,7 @@
 import { computed, reactive, ref, toRef } from 'vue'
 import { zhankai } from '../../../components/project/projectCard'
 import { bannerTo } from '../../../components/common/banner'
+import { detailsTo } from '../../../components/project/detailsTo'
 import {
   advert,
   bannerPopupRecord,
@@ -29,10 +30,10 @@ import { STORAGE } from '../../../core/storageKeys'
 import { hideLoadingOf, showLoadingOf, currentOwner } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
-import { ROUTES } from '../../../framework/routes'
+import { buildUrl, isTabPath, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
-import { checkClipboardCode, codes, resetCodes, versionTest } from './homeCodes'
-import { asList, cutList, DEFAULT_COLOR, LIST_TABS } from './homeRules'
+import { checkClipboardCode, codes, resetCodes, scanCode, versionTest } from './homeCodes'
+import { asList, cutList, DEFAULT_COLOR, LIST_TABS, type RouteQuery } from './homeRules'
 
 /** The home tab: its sections for the current city, the list tabs and the first-start popup. */
 export function useHome() {
@@ -261,6 +262,12 @@ export function useHome() {
     zhankai(listArr.value, k)
   }
 
+  /** Where a part of the page leads: a tab is switched to, any other page opened over the home tab. */
+  function open(route: string, query?: RouteQuery) {
+    if (isTabPath(route)) void nav.switchTab(route)
+    else void nav.navigateTo(query ? buildUrl(route, query) : route)
+  }
+
   return {
     i,
     listArrOne,
@@ -300,5 +307,8 @@ export function useHome() {
     closeLoginBar,
     expand,
     bannerTo,
+    open,
+    scan: () => void scanCode(),
+    detailsTo: (item: ProjectListItem) => void detailsTo(item),
   }
 }

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { useMapView } from '../../../components/map/useMapView'
 import { getMapBuilder, getMapList, getThreeCity } from '../../../core/api/map'
 import type { Id } from '../../../core/api/types'
 import { globalData } from '../../../core/globalData'
@@ -8,7 +9,8 @@ import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform, type MapMarker, type MapView } from '../../../platform'
 import { BAND_SCALE, bandOf, fontSizeFor, projectMarkers, regionMarkers, START_SCALE } from './mapforhouseRules'
 
-export function useMapforhouse() {
+/** The map finder: cities, districts or projects around the place on show, by zoom. */
+export function useMapforhouse(element: () => HTMLElement | undefined) {
   const latitude = ref('')
   const longitude = ref('')
   const two_id = ref<Id>('')
@@ -21,7 +23,7 @@ export function useMapforhouse() {
   // each region change outdates the replies asked for before it
   let current = 0
 
-  async function load() {
+  async function readPlace() {
     // a page opened before the city is known starts at the default place
     latitude.value = globalData.latitude || globalData.default_latitude
     longitude.value = globalData.longitude || globalData.default_longitude
@@ -99,5 +101,13 @@ export function useMapforhouse() {
     current++
   }
 
-  return { latitude, longitude, two_id, three_id, scale, s_cale, markers, font_size, load, attach, detach, regionchange, callouttap, backLocation }
+  const map = useMapView({ element, attach, detach })
+
+  /** The place and zoom to open at, then the map drawn there. */
+  async function load() {
+    await readPlace()
+    await map.draw({ latitude: Number(latitude.value), longitude: Number(longitude.value), scale: scale.value, showLocation: true })
+  }
+
+  return { unavailable: map.unavailable, latitude, longitude, two_id, three_id, scale, s_cale, markers, font_size, load, attach, detach, regionchange, callouttap, backLocation }
 }

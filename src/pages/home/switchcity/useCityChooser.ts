@@ -1,8 +1,10 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { cityList, type CityList, type HotCity } from '../../../core/api/city'
+import { cityList, type CityList, type HotCity, type RegionEntry } from '../../../core/api/city'
+import { chooseResideCity, getthreecity, relocation as relocate, resideRelocation } from '../../../core/city'
+import { globalData } from '../../../core/globalData'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
-import { platform } from '../../../platform'
 import { FLASH_MS } from './cityChooserRules'
 
 export interface CityChooserOptions {
@@ -10,11 +12,17 @@ export interface CityChooserOptions {
   listParams?: { flag?: string }
   /** a search reply that arrives once the box is empty clears the results instead of filling them */
   clearWhenEmptied: boolean
+  /** the located-city label the page opens with */
+  labelOf: () => string
+  /** locates the device and takes its city; true when the page should go back */
+  relocate: () => Promise<boolean>
 }
 
-/** The state and service calls both city choosers share; each page decides what a pick does. */
-export function useCityChooser(options: CityChooserOptions) {
+/** The state and service calls both city choosers share. */
+function useChooserState(options: CityChooserOptions) {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
   const page = usePage()
+  const owner = page ?? currentOwner()
   const list = ref<CityList | null>()
   const hot = ref<HotCity[]>([])
   const results = ref<CityList | null>()
@@ -31,10 +39,10 @@ export function useCityChooser(options: CityChooserOptions) {
   }
 
   async function getAllCity() {
-    platform.feedback.showLoading({ title: '加载中', mask: false })
+    showLoadingOf(owner, { title: '加载中', mask: false })
     const data = await cityList(options.listParams)
     // a failed list leaves the page usable: empty list, relocation still there
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     if (!data) return
     if (data.city) list.value = data.city
     if (Array.isArray(data.hot)) hot.value = data.hot
@@ -53,7 +61,74 @@ export function useCityChooser(options: CityChooserOptions) {
     results.value = options.clearWhenEmptied && text.value === '' ? null : city
   }
 
-  return { list, hot, results, text, label, back, getAllCity, bindKeyInput }
+  async function relocation() {
+    if (await options.relocate()) back()
+  }
+
+  function load() {
+    label.value = options.labelOf()
+    void getAllCity()
+  }
+
+  return { list, hot, results, text, label, back, getAllCity, bindKeyInput, relocation, load }
+}
+
+/** The city chooser of the current city, or with `reside` of the travel-residence city. */
+export function useSwitchcity(reside = false) {
+  return reside ? useResideSwitchcity() : useCurrentSwitchcity()
+}
+
+/** The current city's chooser: a pick asks for the city's record and goes back once it has it. */
+function useCurrentSwitchcity() {
+  const chooser = useChooserState({ clearWhenEmptied: true, labelOf: () => globalData.two_name, relocate })
+  const { results, label, back } = chooser
+
+  async function getCity(entry: RegionEntry) {
+    label.value = entry.Name
+    if (await getthreecity(entry.id)) back()
+  }
+
+  function activeCity(entry: RegionEntry) {
+    results.value = null
+    void getCity(entry)
+  }
+
+  function bindCity(entry: RegionEntry) {
+    void getCity(entry)
+  }
+
+  // the current city's chooser shows no hot cities, so none is ever picked
+  const bindHotCity = (_city: HotCity) => undefined
+
+  return { ...chooser, activeCity, bindCity, bindHotCity }
+}
+
+/** Chooses the travel-residence city only; the current city stays as it is. */
+function useResideSwitchcity() {
+  // every reply that carries a list replaces the results, whatever the box holds by then
+  const chooser = useChooserState({
+    listParams: { flag: 'travel' },
+    clearWhenEmptied: false,
+    labelOf: () => globalData.reside_two_name,
+    relocate: resideRelocation,
+  })
+  const { back } = chooser
+
+  function bindCity(entry: RegionEntry) {
+    chooseResideCity(entry.id, entry.ShortName)
+    back()
+  }
+
+  function activeCity(entry: RegionEntry) {
+    bindCity(entry)
+  }
+
+  function bindHotCity(city: HotCity) {
+    chooseResideCity(city.two_id, city.city_name)
+    back()
+  }
+
+  return { ...chooser, activeCity, bindCity, bindHotCity }
 }
 
 /** The letter shown big over the chooser after a tap on the letter bar; a new tap restarts its time. */

@@ -4,10 +4,13 @@ import { asRows } from '../../../components/list/usePagedList'
 import { preferredProjects, preferredSearch } from '../../../core/api/campaignList'
 import { globalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
-import { platform } from '../../../platform'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { chipKeys, PREFERRED_NEXT_OVERLAY, PREFERRED_PAGE_SIZE } from './discountListRules'
 
 export function useDiscountList() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   /** isOne..isFour */
   const chips = ref([false, false, false, false])
   // the request of a load is sent with the position turned into text, later ones as stored
@@ -15,7 +18,7 @@ export function useDiscountList() {
   // the masked overlay of a load or a city reset, up until its reply
   let masking = false
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: PREFERRED_PAGE_SIZE,
     followsCity: true,
     endToast: true,
@@ -38,7 +41,7 @@ export function useDiscountList() {
       // the masked overlay of a load or a city reset comes down with the reply, whatever it is
       if (masking) {
         masking = false
-        platform.feedback.hideLoading()
+        hideLoadingOf(owner)
       }
       return a ? asRows(a.data) : undefined
     },
@@ -52,29 +55,29 @@ export function useDiscountList() {
   function masked() {
     loading = true
     masking = true
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
   }
 
   function start() {
     masked()
-    return pl.start().finally(() => {
+    return projects.start().finally(() => {
       // a page opened at its address that found no city asks nothing: no overlay is left up
       if (masking) {
         loading = false
         masking = false
-        platform.feedback.hideLoading()
+        hideLoadingOf(owner)
       }
     })
   }
 
   function sel(k: number) {
     chips.value = chips.value.map((on, i) => (i === k ? !on : on))
-    void pl.reload()
+    void projects.reload()
   }
 
   function show() {
-    if (same(globalData.cityState, 1)) pl.show()
+    if (same(globalData.cityState, 1)) projects.show()
   }
 
-  return { ...pl, chips, start, show, selOne: () => sel(0), selTwo: () => sel(1), selThree: () => sel(2), selFour: () => sel(3), sel }
+  return { ...projects, chips, start, show, selOne: () => sel(0), selTwo: () => sel(1), selThree: () => sel(2), selFour: () => sel(3), sel }
 }

@@ -12,7 +12,7 @@ export function useCampaign(kind: CampaignKind) {
   const ask = REQUESTS[kind]
   let started = false
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: CAMPAIGN_PAGE_SIZE,
     followsCity: design.followsCity,
     async request({ page, limit, search }) {
@@ -32,23 +32,23 @@ export function useCampaign(kind: CampaignKind) {
   function load() {
     if (!design.reloadOnEveryShow) {
       started = true
-      void pl.start()
+      void projects.start()
     }
   }
 
   /** The festival and specials lists take page 1 of the current city on every show; the endorsement list follows the city. */
   function show() {
-    if (!design.reloadOnEveryShow) return pl.show()
+    if (!design.reloadOnEveryShow) return projects.show()
     if (!started) {
       started = true
-      void pl.start()
+      void projects.start()
       return
     }
-    pl.setCity()
-    void pl.reload()
+    projects.setCity()
+    void projects.reload()
   }
 
-  return { ...pl, design, load, show }
+  return { ...projects, design, load, show }
 }
 
 export type Campaign = ReturnType<typeof useCampaign>

@@ -12,7 +12,7 @@ export function useNearby() {
   const sortItem = ref(0)
   const panels = useFilterPanels()
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: NEARBY_PAGE_SIZE,
     followsCity: true,
     paused: panels.paused,
@@ -42,17 +42,17 @@ export function useNearby() {
     const r = RINGS[k] ?? RINGS[0]!
     Object.assign(ring, { index: RINGS[k] ? k : 0, addr: r.addr })
     panels.close()
-    void pl.reload()
+    void projects.reload()
   }
 
   function sortItem_c(k: number) {
     sortItem.value = k
     panels.close()
-    void pl.reload()
+    void projects.reload()
   }
 
   /** The mask closes the panels; nothing is asked. */
   const maskNone = panels.close
 
-  return { ...pl, ring, sortItem, open: panels.open, toggle: panels.toggle, itemType, sortItem_c, maskNone }
+  return { ...projects, ring, sortItem, open: panels.open, toggle: panels.toggle, itemType, sortItem_c, maskNone }
 }

@@ -4,11 +4,14 @@ import { useProjectList } from '../../../components/list/useProjectList'
 import { openList, openListSearch } from '../../../core/api/projectList'
 import { globalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
-import { platform } from '../../../platform'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { STRIP_TICK, stripStep, windowKeys } from './openRules'
 
 /** The two opening-month lists: recentOpen, and its older twin newOpening (end toast, overlay, strip). */
 export function useOpenList(kind: 'recentOpen' | 'newOpening') {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const older = kind === 'newOpening'
   const tap = ref<1 | 2 | 3>(2)
   const offset = ref(0)
@@ -17,7 +20,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
 
   const place = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: 10,
     followsCity: true,
     endToast: older,
@@ -25,7 +28,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
     async request({ page, limit }) {
       const a = await openList({ ...place(), ...windowKeys(tap.value), page, limit })
       // a request without a reply takes the overlay down too
-      if (!a) platform.feedback.hideLoading()
+      if (!a) hideLoadingOf(owner)
       return a ? asRows(a.data) : undefined
     },
     // a search is answered whole, inside the chosen month window
@@ -37,13 +40,13 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
   })
 
   async function underOverlay(run: () => Promise<void>) {
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
     await run()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
   }
 
   function load() {
-    return underOverlay(() => pl.start())
+    return underOverlay(() => projects.start())
   }
 
   function startStrip() {
@@ -65,10 +68,10 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
       tap.value = 2
       offset.value = 0
       forward = true
-      pl.list.clear()
+      projects.list.clear()
       void underOverlay(async () => {
-        pl.setCity()
-        await pl.reload()
+        projects.setCity()
+        await projects.reload()
       })
     }
     if (older) startStrip()
@@ -80,10 +83,10 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
 
   function clickMonth(t: 1 | 2 | 3) {
     tap.value = t
-    void pl.reload()
+    void projects.reload()
   }
 
-  return { ...pl, tap, offset, older, load, show, hide, stopStrip, clickMonth }
+  return { ...projects, tap, offset, older, load, show, hide, stopStrip, clickMonth }
 }
 
 export type OpenList = ReturnType<typeof useOpenList>

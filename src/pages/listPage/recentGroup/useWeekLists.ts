@@ -6,9 +6,10 @@ import type { ProjectListItem } from '../../../components/project/types'
 import { hotList, weekBuilderList } from '../../../core/api/projectList'
 import type { Id } from '../../../core/api/types'
 import { globalData } from '../../../core/globalData'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { ROUTES } from '../../../framework/routes'
-import { platform } from '../../../platform'
 import { currentDistrictText } from './weekRules'
 
 export interface WeekDistrict {
@@ -18,6 +19,8 @@ export interface WeekDistrict {
 
 /** This week's picks of one district, with the district chooser. */
 export function useRecentGroup() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const houseList = ref<ProjectListItem[]>([])
   const city = ref('')
   const city_name = ref('')
@@ -34,7 +37,7 @@ export function useRecentGroup() {
   async function getNearbyList(three_id: Id, flag: '' | 'list') {
     const mine = ++asked
     const a = await weekBuilderList({ two_id, three_id, flag })
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     // a reply to an earlier choice no longer belongs on screen
     if (!a || mine !== asked) return
     const data = a.data && typeof a.data === 'object' ? a.data : {}
@@ -43,8 +46,8 @@ export function useRecentGroup() {
   }
 
   async function load() {
-    platform.feedback.showLoading({ title: '加载中', mask: true })
-    if (!(await ensureCity())) return platform.feedback.hideLoading()
+    showLoadingOf(owner, { title: '加载中', mask: true })
+    if (!(await ensureCity())) return hideLoadingOf(owner)
     two_id = globalData.two_id
     city.value = `${globalData.two_name}.${globalData.three_name}`
     city_name.value = currentDistrictText(String(globalData.three_name ?? ''))
@@ -84,13 +87,15 @@ export function useRecentGroup() {
 
 /** The city's popularity ranking. */
 export function useHotSearch() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const houseList = ref<ProjectListItem[]>([])
   const date = ref('')
   const loaded = ref(false)
 
   async function load() {
-    platform.feedback.showLoading({ title: '加载中', mask: true })
-    if (!(await ensureCity())) return platform.feedback.hideLoading()
+    showLoadingOf(owner, { title: '加载中', mask: true })
+    if (!(await ensureCity())) return hideLoadingOf(owner)
     const a = await hotList({
       lat: String(globalData.latitude ?? ''),
       lng: String(globalData.longitude ?? ''),
@@ -98,7 +103,7 @@ export function useHotSearch() {
       three_id: globalData.three_id,
       limit: 20,
     })
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
     loaded.value = true
     const data = a?.data && typeof a.data === 'object' ? a.data : undefined
     if (!data || !Array.isArray(data.hotList)) return

@@ -27,7 +27,7 @@ export function useResideAbroadList() {
   // the request made by a show goes out with an empty flag, every other with "list"
   let fromShow = false
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: TRAVEL_PAGE_SIZE,
     paused: panels.paused,
     async request({ page, limit }) {
@@ -38,7 +38,7 @@ export function useResideAbroadList() {
         two_id: two_id.value,
         flag,
         label_trait: l_id.value,
-        name: pl.keyword.value,
+        name: projects.keyword.value,
         ...travelSortKeys(sortItem.value),
         page,
         limit,
@@ -53,20 +53,20 @@ export function useResideAbroadList() {
   const dots = () => imgData.value.length !== 1
 
   function load(query: Record<string, string | undefined>) {
-    pl.city.value = String(query.two_name ?? '')
+    projects.city.value = String(query.two_name ?? '')
     two_id.value = String(query.two_id ?? '')
-    pl.keyword.value = String(globalData.reside_name ?? '')
+    projects.keyword.value = String(globalData.reside_name ?? '')
   }
 
   /** Every show: a new travel city when the chooser set one, then page 1 and the adverts. */
   function show() {
     if (same(globalData.reside_state, 1)) {
-      pl.city.value = String(globalData.reside_two_name ?? '')
+      projects.city.value = String(globalData.reside_two_name ?? '')
       two_id.value = globalData.reside_two_id ?? ''
     }
     void getNewBanner()
     fromShow = true
-    void pl.reload()
+    void projects.reload()
   }
 
   /** Leaving the page (hidden or closed) ends the chooser's mark and the handed keyword. */
@@ -87,7 +87,7 @@ export function useResideAbroadList() {
     trafficSeven.value = chooseTab(trafficSeven.value, k)
     l_index.value = k
     l_id.value = String(tab.id ?? '')
-    void pl.reload()
+    void projects.reload()
   }
 
   const clcikNavFive = () => panels.toggle('sort')
@@ -95,15 +95,15 @@ export function useResideAbroadList() {
   function sortItem_c(k: number) {
     panels.close()
     sortItem.value = k
-    void pl.reload()
+    void projects.reload()
   }
 
   const maskNone = panels.close
 
   /** The keyword keeps the chosen type and sort; every change asks page 1. */
   function bindKeyInput(text: string) {
-    pl.keyword.value = text
-    void pl.reload()
+    projects.keyword.value = text
+    void projects.reload()
   }
 
   function clickPic(item: BannerItem) {
@@ -113,9 +113,9 @@ export function useResideAbroadList() {
   const switchCity = () => nav.navigateTo(ROUTES.resideSwitchcity)
 
   return {
-    city: pl.city,
-    keyword: pl.keyword,
-    list: pl.list,
+    city: projects.city,
+    keyword: projects.keyword,
+    list: projects.list,
     two_id,
     trafficSeven,
     l_index,
@@ -135,8 +135,8 @@ export function useResideAbroadList() {
     bindKeyInput,
     clickPic,
     switchCity,
-    callTel: pl.callTel,
-    detailsTo: pl.detailsTo,
-    zhankai: pl.zhankai,
+    callTel: projects.callTel,
+    detailsTo: projects.detailsTo,
+    zhankai: projects.zhankai,
   }
 }

@@ -6,7 +6,8 @@ import { useProjectList } from '../../../components/list/useProjectList'
 import { hotSpots, type HotSpot } from '../../../core/api/finder'
 import { schoolDisList } from '../../../core/api/projectList'
 import { globalData } from '../../../core/globalData'
-import { platform } from '../../../platform'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 
 export interface SchoolDistrict {
   id: number | string
@@ -17,10 +18,12 @@ export interface SchoolDistrict {
 export const AREA_HEAD = '区域'
 
 export function useSchool() {
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
   const chips = ref<TraitLabel[]>([])
   const districts = ref<SchoolDistrict[]>([])
   const spots = ref<HotSpot[]>([])
-  const f = reactive({ district: 0, three_id: '' as string | number, spot: 0, hot_spots: '' as string | number, sort: 0 })
+  const picked = reactive({ district: 0, three_id: '' as string | number, spot: 0, hot_spots: '' as string | number, sort: 0 })
   const areaName = ref(AREA_HEAD)
   const panels = useFilterPanels()
   // the first request of a load brings the chips and districts
@@ -28,20 +31,20 @@ export function useSchool() {
   // the city the chips and districts belong to
   let loadedCity = ''
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: 10,
     paused: panels.paused,
     async request({ page, limit, search }) {
       const flag = first ? '0' : '1'
       first = false
       const filters = search === null
-      const keys = sortKeys(filters ? f.sort : 0)
+      const keys = sortKeys(filters ? picked.sort : 0)
       const a = await schoolDisList({
         lat: String(globalData.latitude ?? ''),
         lng: String(globalData.longitude ?? ''),
         two_id: globalData.two_id,
-        three_id: filters ? f.three_id : '',
-        hot_spots: filters ? f.hot_spots : '',
+        three_id: filters ? picked.three_id : '',
+        hot_spots: filters ? picked.hot_spots : '',
         label_trait: filters ? traitText(chips.value) : '',
         flag,
         name: search ?? '',
@@ -60,61 +63,61 @@ export function useSchool() {
   })
 
   function resetFilters() {
-    Object.assign(f, { district: 0, three_id: '', spot: 0, hot_spots: '', sort: 0 })
+    Object.assign(picked, { district: 0, three_id: '', spot: 0, hot_spots: '', sort: 0 })
     areaName.value = AREA_HEAD
     spots.value = []
     chips.value = []
     districts.value = []
     panels.close()
-    spotAsk++
+    spotsAsked++
   }
 
   /** Load, and again after a city change made from the city text: chips, districts and page 1 of that city. */
   async function load() {
     first = true
     loadedCity = String(globalData.two_id ?? '')
-    platform.feedback.showLoading({ title: '加载中......', mask: true })
-    await pl.start()
-    platform.feedback.hideLoading()
+    showLoadingOf(owner, { title: '加载中......', mask: true })
+    await projects.start()
+    hideLoadingOf(owner)
   }
 
   /** Back from the city chooser with another city: the page loads as it did when opened. */
   function show() {
     if (loadedCity === '' || String(globalData.two_id ?? '') === loadedCity) return
     resetFilters()
-    pl.list.clear()
+    projects.list.clear()
     void load()
   }
 
-  let spotAsk = 0
+  let spotsAsked = 0
   async function getHotSpots(three_id: string | number) {
-    const mine = ++spotAsk
+    const mine = ++spotsAsked
     const a = await hotSpots(three_id)
-    if (!a || mine !== spotAsk) return
+    if (!a || mine !== spotsAsked) return
     spots.value = Array.isArray(a.data) ? a.data : []
-    f.spot = 0
+    picked.spot = 0
     if (!spots.value.length) {
       panels.close()
-      f.hot_spots = ''
-      void pl.reload()
+      picked.hot_spots = ''
+      void projects.reload()
     }
   }
 
   function itemSecond(k: number) {
     const d = districts.value[k - 1]
     // another district drops the hot spot of the one before
-    f.hot_spots = ''
-    f.spot = 0
+    picked.hot_spots = ''
+    picked.spot = 0
     if (!d) {
-      Object.assign(f, { district: 0, three_id: '' })
+      Object.assign(picked, { district: 0, three_id: '' })
       areaName.value = AREA_HEAD
       panels.close()
       spots.value = []
-      spotAsk++
-      void pl.reload()
+      spotsAsked++
+      void projects.reload()
       return
     }
-    Object.assign(f, { district: k, three_id: d.id })
+    Object.assign(picked, { district: k, three_id: d.id })
     areaName.value = d.ShortName || AREA_HEAD
     spots.value = []
     void getHotSpots(d.id)
@@ -122,28 +125,28 @@ export function useSchool() {
 
   function itemThird(k: number) {
     const s = spots.value[k - 1]
-    f.spot = s ? k : 0
-    f.hot_spots = s ? s.id : ''
+    picked.spot = s ? k : 0
+    picked.hot_spots = s ? s.id : ''
     panels.close()
-    void pl.reload()
+    void projects.reload()
   }
 
   function labClick(k: number) {
     chips.value = flipTrait(chips.value, k, true)
-    void pl.reload()
+    void projects.reload()
   }
 
   function sortItem_c(k: number) {
-    f.sort = k
+    picked.sort = k
     panels.close()
-    void pl.reload()
+    void projects.reload()
   }
 
   /** The mask: panels closed and page 1 with the filters as they stand (a district shown with its hot spots takes effect). */
   function maskNone() {
     panels.close()
-    void pl.reload()
+    void projects.reload()
   }
 
-  return { ...pl, chips, districts, spots, f, areaName, open: panels.open, load, show, toggle: panels.toggle, itemSecond, itemThird, labClick, sortItem_c, maskNone }
+  return { ...projects, chips, districts, spots, picked, areaName, open: panels.open, load, show, toggle: panels.toggle, itemSecond, itemThird, labClick, sortItem_c, maskNone }
 }

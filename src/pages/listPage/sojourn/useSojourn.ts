@@ -21,7 +21,7 @@ export function useSojourn() {
 
   const where = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
 
-  const pl = useProjectList({
+  const projects = useProjectList({
     pageSize: SOJOURN_PAGE_SIZE,
     endToast: true,
     nextOverlay: SOJOURN_NEXT_OVERLAY,
@@ -47,7 +47,7 @@ export function useSojourn() {
 
   function labClick(k: number) {
     chips.value = flipTrait(chips.value, k, true)
-    void pl.reload()
+    void projects.reload()
   }
 
   const clcikNavFive = () => panels.toggle('sort')
@@ -55,14 +55,14 @@ export function useSojourn() {
   function sortItem_c(k: number) {
     sortItem.value = k
     panels.close()
-    void pl.reload()
+    void projects.reload()
   }
 
   const maskNone = panels.close
 
   function switchCity() {
     cityAsked = cityKey(globalData)
-    return pl.switchCity()
+    return projects.switchCity()
   }
 
   /** Back from the city chooser with another city: start over as on load, chips included. */
@@ -73,11 +73,11 @@ export function useSojourn() {
     chips.value = []
     sortItem.value = 0
     panels.close()
-    pl.list.clear()
-    pl.setCity()
+    projects.list.clear()
+    projects.setCity()
     firstAsk = true
-    void pl.reload()
+    void projects.reload()
   }
 
-  return { ...pl, chips, sortItem, open: panels.open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
+  return { ...projects, chips, sortItem, open: panels.open, labClick, clcikNavFive, sortItem_c, maskNone, switchCity, show }
 }

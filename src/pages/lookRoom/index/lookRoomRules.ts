@@ -216,7 +216,7 @@ export interface FilterState {
   spots: HotSpot[]
   /** district, hot spot and room by index, -1 for "不限" */
   pick: { district: number; spot: number; room: number }
-  f: Filters
+  filters: Filters
   priceTab: 1 | 2
   moreChip: number
 }
@@ -229,12 +229,12 @@ export function filterView(s: FilterState): FilterView {
     districts: anyFirst((s.options.three_list ?? []).map((d) => shown(d.Name)), s.pick.district, 'district'),
     spots: s.spots.length ? anyFirst(s.spots.map((h) => shown(h.name)), s.pick.spot, 'spot') : [],
     priceTabs: plain([...PRICE_TABS], s.priceTab - 1),
-    bands: plain((unitTab ? UNIT_BANDS : TOTAL_BANDS).map((b) => b.text), unitTab ? s.f.unit : s.f.total, 'band'),
+    bands: plain((unitTab ? UNIT_BANDS : TOTAL_BANDS).map((b) => b.text), unitTab ? s.filters.unit : s.filters.total, 'band'),
     rooms: anyFirst((s.options.house_type ?? []).map((h) => shown(h.name)), s.pick.room, 'room'),
-    sorts: plain(SORTS.map((o) => o.text), s.f.sort, 'sort'),
+    sorts: plain(SORTS.map((o) => o.text), s.filters.sort, 'sort'),
     groups: MORE_GROUPS.map((g) => {
       const entries = s.options[g.source] ?? []
-      const chosen = s.f.groups[g.key]
+      const chosen = s.filters.groups[g.key]
       return {
         key: g.key,
         title: g.title,

@@ -9,6 +9,8 @@ import { hotSpots, lookHouse, newBanner, newList, type FinderOptions, type HotSp
 import { globalData } from '../../../core/globalData'
 import { checklogin } from '../../../core/login'
 import { same } from '../../../core/utils'
+import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
+import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
@@ -48,7 +50,9 @@ function initialHeads(): Record<'area' | 'price' | 'room' | 'more', Head> {
 }
 
 export function useLookRoom() {
-  const f = reactive(initialFilters())
+  // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
+  const owner = usePage() ?? currentOwner()
+  const filters = reactive(initialFilters())
   const heads = reactive(initialHeads())
   const panel = ref<Panel | ''>('')
   const priceTab = ref<1 | 2>(1)
@@ -73,16 +77,16 @@ export function useLookRoom() {
     pageSize: PAGE_SIZE,
     paused: () => panel.value !== '',
     request: async (page) => {
-      const params = keywordOnly !== null ? keywordParams(keywordOnly, cityPlace(), page) : listParams(f, cityPlace(), page)
+      const params = keywordOnly !== null ? keywordParams(keywordOnly, cityPlace(), page) : listParams(filters, cityPlace(), page)
       const a = await newList<ProjectListItem>(params)
       return a ? asRows<ProjectListItem>(a.data) : undefined
     },
   })
 
   const pinned = computed(() => headerHeight.value > 0 && scrollTop.value >= headerHeight.value)
-  const moreGroupsChosen = computed(() => moreHead(f.groups, moreChip.value))
+  const moreGroupsChosen = computed(() => moreHead(filters.groups, moreChip.value))
   const view = computed(() =>
-    filterView({ options: options.value, spots: spots.value, pick, f, priceTab: priceTab.value, moreChip: moreChip.value }),
+    filterView({ options: options.value, spots: spots.value, pick, filters, priceTab: priceTab.value, moreChip: moreChip.value }),
   )
 
   function reload() {
@@ -95,12 +99,12 @@ export function useLookRoom() {
     pos.lng = String(globalData.longitude ?? '')
   }
 
-  let spotAsk = 0
+  let spotsAsked = 0
   async function getHotSpots(three_id: string | number) {
-    const mine = ++spotAsk
+    const mine = ++spotsAsked
     const a = await hotSpots(three_id)
     // the reply of a district chosen before the current one is no longer wanted
-    if (!a || mine !== spotAsk) return
+    if (!a || mine !== spotsAsked) return
     const got = Array.isArray(a.data) ? a.data : []
     spots.value = got
     pick.spot = -1
@@ -123,7 +127,7 @@ export function useLookRoom() {
   }
 
   function resetData() {
-    Object.assign(f, initialFilters())
+    Object.assign(filters, initialFilters())
     Object.assign(heads, initialHeads())
     Object.assign(pick, { district: -1, spot: -1, room: -1 })
     panel.value = ''
@@ -133,7 +137,7 @@ export function useLookRoom() {
     spots.value = []
     options.value = {}
     banners.value = []
-    spotAsk++
+    spotsAsked++
     list.clear()
   }
 
@@ -141,7 +145,7 @@ export function useLookRoom() {
     const preset = PRESETS[String(globalData.l_status)]
     if (!preset) return
     quickChip.value = preset.chip
-    f.features = { ...emptyFeatures(), ...preset.keys }
+    filters.features = { ...emptyFeatures(), ...preset.keys }
   }
 
   /** Every show: adverts, the city-change reset, the preset and keyword, the panels' choices and page 1. */
@@ -154,23 +158,23 @@ export function useLookRoom() {
       // the new city is applied now: later shows keep the user's filters
       globalData.cityState = 0
     }
-    platform.feedback.showLoading({ title: '加载中', mask: true })
+    showLoadingOf(owner, { title: '加载中', mask: true })
     applyPreset()
     // opened at its address, the tab comes up before the home tab has found the city
     const cityKnown = await ensureCity()
     place.value = cityKnown ? `${globalData.two_name}.${globalData.three_name}` : ''
     takePosition()
-    f.name = String(globalData.name ?? '')
+    filters.name = String(globalData.name ?? '')
     void getLookHouse()
     await reload()
-    platform.feedback.hideLoading()
+    hideLoadingOf(owner)
   }
 
   function hide() {
     globalData.name = ''
     globalData.l_status = 0
     quickChip.value = 0
-    f.features = emptyFeatures()
+    filters.features = emptyFeatures()
     list.settle()
   }
 
@@ -193,18 +197,18 @@ export function useLookRoom() {
     const d = options.value.three_list?.[k]
     pick.district = d ? k : -1
     pick.spot = -1
-    f.hot_spots = ''
+    filters.hot_spots = ''
     if (!d) {
       panel.value = ''
-      f.three_id = ''
+      filters.three_id = ''
       spots.value = []
-      spotAsk++
+      spotsAsked++
       heads.area = { text: HEADS.area, on: false }
       void reload()
       return
     }
     takePosition()
-    f.three_id = d.id
+    filters.three_id = d.id
     spots.value = []
     heads.area = { text: districtHead(String(d.Name ?? '')), on: true }
     void getHotSpots(d.id)
@@ -213,7 +217,7 @@ export function useLookRoom() {
   function itemThird(k: number) {
     const s = spots.value[k]
     pick.spot = s ? k : -1
-    f.hot_spots = s ? s.id : ''
+    filters.hot_spots = s ? s.id : ''
     panel.value = ''
     void reload()
   }
@@ -224,7 +228,7 @@ export function useLookRoom() {
 
   function chooseBand(kind: 'unit' | 'total', k: number) {
     const bands = kind === 'unit' ? UNIT_BANDS : TOTAL_BANDS
-    f[kind] = bands[k] ? k : 0
+    filters[kind] = bands[k] ? k : 0
     panel.value = ''
     heads.price = k > 0 && bands[k] ? { text: bands[k].text, on: true } : { text: HEADS.price, on: false }
     void reload()
@@ -237,7 +241,7 @@ export function useLookRoom() {
   function room_c(k: number) {
     const r = options.value.house_type?.[k]
     pick.room = r ? k : -1
-    f.room_type = r ? r.id : ''
+    filters.room_type = r ? r.id : ''
     panel.value = ''
     heads.room = r ? { text: String(r.name ?? ''), on: true } : { text: HEADS.room, on: false }
     void reload()
@@ -245,13 +249,13 @@ export function useLookRoom() {
 
   /** A tap in one of the six "更多" groups: the entry's id, or '' for "不限"; nothing is asked yet. */
   function groupItem(key: GroupKey, id: string | number) {
-    f.groups[key] = id
+    filters.groups[key] = id
   }
 
   /** A chip of "特色标签" in the "更多" panel: its keys at once, the quick row's highlight stays. */
   function priceItem_c(k: number) {
     moreChip.value = k
-    f.features = featureValues(k)
+    filters.features = featureValues(k)
   }
 
   function submitLabs() {
@@ -261,9 +265,9 @@ export function useLookRoom() {
   }
 
   function reset() {
-    f.groups = emptyGroups()
-    f.features = emptyFeatures()
-    f.special_bld = ''
+    filters.groups = emptyGroups()
+    filters.features = emptyFeatures()
+    filters.special_bld = ''
     moreChip.value = 0
     heads.more = { text: HEADS.more, on: false }
     panel.value = ''
@@ -273,18 +277,18 @@ export function useLookRoom() {
   function labClick(k: number) {
     quickChip.value = k
     moreChip.value = k
-    f.features = featureValues(k)
+    filters.features = featureValues(k)
     void reload()
   }
 
   function sortItem_c(k: number) {
-    f.sort = SORTS[k] ? k : 0
+    filters.sort = SORTS[k] ? k : 0
     panel.value = ''
     void reload()
   }
 
   function bindKeyInput(text: string) {
-    f.name = text
+    filters.name = text
     if (!text) return
     keywordOnly = text
     void list.reload()
@@ -306,7 +310,7 @@ export function useLookRoom() {
   }
 
   return {
-    f,
+    filters,
     heads,
     panel,
     priceTab,

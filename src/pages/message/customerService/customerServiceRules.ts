@@ -1,4 +1,4 @@
-import { INVITATION_ANSWER, INVITATION_FETCH, type InvitationType, type OfferedRole, type StaffInvitation } from '../../../core/api/message'
+import type { InvitationType, OfferedRole, StaffInvitation } from '../../../core/api/message'
 
 // A role invitation: its kind (the query's `type`) gives the headline and the name row; the
 // role the record offers (`utype`) gives where it is answered.
@@ -22,15 +22,18 @@ export function invitationType(type: unknown): InvitationType | null {
   const key = String(type ?? '').trim()
   const n = Number(key)
   const norm = key !== '' && Number.isFinite(n) ? String(n) : key
-  return norm in INVITATION_FETCH ? (norm as InvitationType) : null
+  return norm in INVITATION_KINDS ? (norm as InvitationType) : null
 }
+
+// every role the service answers at a path of its own (the type keeps the keys those of the paths)
+const OFFERED_ROLES: Record<OfferedRole, true> = { '1': true, '2': true, '3': true, '4': true, '5': true }
 
 /** The role a record offers, or null when it offers none the app can answer. */
 export function offeredRole(utype: unknown): OfferedRole | null {
   const key = String(utype ?? '').trim()
   const n = Number(key)
   const norm = key !== '' && Number.isFinite(n) ? String(n) : key
-  return norm in INVITATION_ANSWER ? (norm as OfferedRole) : null
+  return norm in OFFERED_ROLES ? (norm as OfferedRole) : null
 }
 
 export const nameText = (type: InvitationType, r: StaffInvitation) => {

@@ -1,13 +1,11 @@
 import { computed, reactive } from 'vue'
 import { answerInvitation, getInvitation, invitationAgain, type StaffInvitation } from '../../../core/api/message'
 import type { Answer } from '../../../core/envelope'
-import { createShowGate, redirectLogin } from '../../../core/login'
-import { same } from '../../../core/utils'
+import { createShowGate } from '../../../core/login'
 import { nav, type Query } from '../../../framework/navigator'
 import { usePageDelay } from '../../../framework/pageDelay'
 import { ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
-import { SIGN_IN_AGAIN } from '../../../core/api/presets'
 import { invitationType, offeredRole, REFUSE_ASK } from './customerServiceRules'
 
 const toast = (title: string, duration?: number) => platform.feedback.toast({ title, icon: 'none', ...(duration ? { duration } : {}) })
@@ -28,9 +26,6 @@ export function useCustomerService() {
   const kind = computed(() => invitationType(s.type))
   const role = computed(() => offeredRole(s.record?.utype))
 
-  /** An expired login hands the service's own words to the prompt. */
-  const expired = (a: Answer) => void redirectLogin(a.msg ? a.msg : SIGN_IN_AGAIN)
-
   function load(query: Query) {
     s.r_id = query.r_id ?? ''
     s.type = query.type ?? ''
@@ -38,11 +33,8 @@ export function useCustomerService() {
   }
 
   function take(a: Answer<StaffInvitation> | undefined) {
-    if (!a) return
-    if (same(a.status, 1)) {
-      if (a.data && typeof a.data === 'object') s.record = a.data
-    } else if (same(a.status, -1)) expired(a)
-    else if (same(a.status, 0)) toast(String(a.msg ?? ''))
+    // a refusal has been toasted and an expired login handed to the prompt with the service's words
+    if (a?.data && typeof a.data === 'object') s.record = a.data
   }
 
   async function show() {
@@ -58,13 +50,10 @@ export function useCustomerService() {
     const a = await answerInvitation(r, s.r_id, flag)
     s.answering = false
     if (!a) return
-    if (same(a.status, 1)) {
-      s.answered = true
-      take(await invitationAgain(r, s.r_id))
-      toast(String(a.msg ?? ''), 2000)
-      delay.later(() => void nav.switchTab(ROUTES.mine), 2000)
-    } else if (same(a.status, -1)) expired(a)
-    else if (same(a.status, 0)) toast(String(a.msg ?? ''))
+    s.answered = true
+    take(await invitationAgain(r, s.r_id))
+    toast(String(a.msg ?? ''), 2000)
+    delay.later(() => void nav.switchTab(ROUTES.mine), 2000)
   }
 
   const accept = () => reply('sure')

@@ -11,7 +11,7 @@ export function useHelpCenter() {
     pageSize: GUIDE_PAGE_SIZE,
     request: async (page, limit) => {
       const answer = await guideList(page, limit)
-      if (!answer || String(answer.status) !== '1') return undefined
+      if (!answer) return undefined
       const rows = answer.data?.list
       return Array.isArray(rows) ? rows : []
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
+import { answer, expired, garbage, offline, refusal, serverCode, type Script, type ScriptedService } from '../../../../test/service'
 import type { AccountDetail } from '../../../core/api/settings'
 import { APP_EVENTS, emitAppEvent } from '../../../framework/events'
 import { pageLoaders } from '../../../pageLoaders'
@@ -202,6 +202,23 @@ describe('the real-name gate', () => {
     expect(m.fake.rec.loading.slice(-2)).toEqual([{ title: '加载中......', mask: true }, 'hide'])
     if (outcome.url) expect(lastNav(m)).toEqual({ op: 'navigateTo', url: outcome.url })
     else expect(lastToast(m)).toMatchObject({ title: outcome.toast, icon: 'none' })
+  })
+
+  it.each<[string, Script, { toast?: { title: string; duration: number }; prompt?: string }]>([
+    ['an expired login', expired('请重新登录'), { prompt: '请重新登录' }],
+    ['an expired login without a message', expired(''), { prompt: '登录已失效，请重新登录' }],
+    ['another code', serverCode(500), { toast: { title: '服务器异常，请稍后再试', duration: 2000 } }],
+    ['an undecodable answer', garbage, { toast: { title: '服务器异常，请稍后再试', duration: 2000 } }],
+    ['a lost connection', offline, { toast: { title: '服务器异常，请稍后再试', duration: 2000 } }],
+    ['another status', answer('', { status: 3, msg: '稍后' }), {}],
+  ])('after %s the gate opens nothing and takes the overlay down', async (_, script, outcome) => {
+    const m = await open({ script: (s) => s.on(GATE, script) })
+    const before = m.navigator.log.length
+    await m.tap(el(m, 'real-name'))
+    expect(m.fake.rec.loadingShown).toBe(false)
+    expect(m.navigator.log.slice(before).filter((r) => r.op === 'navigateTo' && r.url !== '/pages/login/login')).toEqual([])
+    expect(m.fake.rec.toasts).toEqual(outcome.toast ? [{ ...outcome.toast, icon: 'none' }] : [])
+    expect(m.fake.rec.modals).toEqual(outcome.prompt ? [{ title: '登录提示', content: outcome.prompt, showCancel: false }] : [])
   })
 })
 

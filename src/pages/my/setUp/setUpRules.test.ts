@@ -49,10 +49,7 @@ describe('real-name gate', () => {
     ['verified, verification row', 'realName', { status: 1, flag: 1 }, { open: 'realName' }],
     ['unverified, payout row', 'payout', { status: 1, flag: '0' }, { toast: '你未实名认证，请先实名认证' }],
     ['verified, payout row', 'payout', { status: '1', flag: 2 }, { open: 'bankCard' }],
-    ['a refusal', 'payout', { status: 0, msg: '暂不可用' }, { toast: '暂不可用' }],
-    ['an expired login', 'realName', { status: -1, msg: '请重新登录' }, { login: '请重新登录' }],
-    ['no reply', 'realName', undefined, { toast: '服务器异常，请稍后再试' }],
-    ['another status', 'realName', { status: 3 }, { nothing: true }],
+    ['no flag, verification row', 'realName', { status: 1 }, { open: 'webName' }],
   ])('%s', (_, row, answer, step) => {
     expect(gateStep(row, answer)).toEqual(step)
   })

@@ -1,7 +1,6 @@
 // What the account settings decide: the sex row, the company row, the e-mail check and where
 // the real-name gate leads.
 
-export const SERVER_ERROR = '服务器异常，请稍后再试'
 export const AVATAR_FAILED = '头像上传失败，请重试'
 
 /** 0 female, 1 male; any other value (2 on this page) is none chosen. */
@@ -31,15 +30,10 @@ export function emailProblem(email: string, isEmail: (t: string) => boolean): st
 
 export type GateRow = 'realName' | 'payout'
 
-export type GateStep = { open: 'webName' | 'realName' | 'bankCard' } | { toast: string } | { login: unknown } | { nothing: true }
+export type GateStep = { open: 'webName' | 'realName' | 'bankCard' } | { toast: string }
 
-/** Where a row of the real-name gate leads, from the gate's answer. */
-export function gateStep(row: GateRow, answer: { status?: unknown; msg?: unknown; flag?: unknown } | undefined): GateStep {
-  if (!answer) return { toast: SERVER_ERROR }
-  const status = String(answer.status)
-  if (status === '-1') return { login: answer.msg }
-  if (status === '0') return { toast: String(answer.msg ?? '') }
-  if (status !== '1') return { nothing: true }
+/** Where a row of the real-name gate leads, from the gate's successful answer. */
+export function gateStep(row: GateRow, answer: { status?: unknown; flag?: unknown }): GateStep {
   const verified = String(answer.flag ?? 0) !== '0'
   if (row === 'realName') return { open: verified ? 'realName' : 'webName' }
   return verified ? { open: 'bankCard' } : { toast: '你未实名认证，请先实名认证' }

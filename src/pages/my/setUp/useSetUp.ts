@@ -1,14 +1,14 @@
 import { computed, reactive } from 'vue'
 import { checkRules } from '../../../app/app'
 import { SIGN_IN_AGAIN } from '../../../core/api/presets'
-import { bindStatus, checkIdCard, readProfile, saveProfile, solutionBind, uploadAvatar, type AccountDetail } from '../../../core/api/settings'
+import { bindStatus, checkIdCard, readProfile, rereadProfile, SAVE_FAILED, saveProfile, solutionBind, uploadAvatar, type AccountDetail } from '../../../core/api/settings'
 import { checklogin, loginout, redirectLogin } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import { nav } from '../../../framework/navigator'
 import { usePageDelay } from '../../../framework/pageDelay'
 import { ROUTES } from '../../../framework/routes'
 import { platform, type PickedFile } from '../../../platform'
-import { AVATAR_FAILED, SERVER_ERROR, bindShow, emailProblem, gateStep, saved, sexText, sexValue, type GateRow, type SexValue } from './setUpRules'
+import { AVATAR_FAILED, bindShow, emailProblem, gateStep, saved, sexText, sexValue, type GateRow, type SexValue } from './setUpRules'
 
 export const DEFAULT_AVATAR = '/static/images/user.png'
 
@@ -60,20 +60,15 @@ export function useSetUp() {
 
   async function getData() {
     if (!checklogin()) return
-    platform.feedback.showLoading({ title: '加载中.....', mask: true })
     const answer = await readProfile()
-    platform.feedback.hideLoading()
     if (isRecord(answer?.data)) return fill(answer.data)
     s.failed = true
-    if (!answer) toast(SERVER_ERROR, 2000)
-    else if (String(answer.status) === '-1') signIn(answer.msg)
-    else if (answer.msg) toast(String(answer.msg))
   }
 
   async function getbindStatus() {
     if (!checklogin()) return
     const answer = await bindStatus()
-    if (!answer) return toast(SERVER_ERROR, 2000)
+    if (!answer) return
     const d = answer.data
     if (typeof d === 'object' && d !== null && 'status' in d) s.bind_status = d.status
   }
@@ -95,39 +90,32 @@ export function useSetUp() {
     if (problem) return toast(problem)
     if (!checklogin()) return
     s.saving = true
-    platform.feedback.showLoading({ title: '加载中.....', mask: true })
     const answer = await saveProfile({ nickName: s.nickName, sex: s.sex, name: held.name, idcard: held.idcard, job: s.job, email: s.email })
-    platform.feedback.hideLoading()
     if (saved(answer)) {
       toast('设置成功', 1000)
       delay.later(() => void nav.navigateBack(), 1000)
       return
     }
     s.saving = false
-    if (!answer) toast(SERVER_ERROR, 2000)
-    else if (String(answer.status) === '-1') signIn(answer.msg)
-    else toast(text(answer.msg) || '保存失败，请稍后再试')
+    // a success the service could not complete still says why the fields stay
+    if (answer) toast(text(answer.msg) || SAVE_FAILED)
   }
 
   async function getsolutionBind() {
     if (!checklogin()) return
-    platform.feedback.showLoading({ title: '加载中', mask: true })
     const answer = await solutionBind()
-    platform.feedback.hideLoading()
-    if (!answer) return toast(SERVER_ERROR, 2000)
+    if (!answer) return
     void getbindStatus()
     toast(text(answer.msg))
   }
 
   async function gate(row: GateRow) {
     if (!checklogin()) return
-    platform.feedback.showLoading({ title: '加载中......', mask: true })
     const answer = await checkIdCard()
-    platform.feedback.hideLoading()
+    if (!answer) return
     const step = gateStep(row, answer)
     if ('open' in step) void nav.navigateTo(ROUTES[step.open])
-    else if ('toast' in step) toast(step.toast)
-    else if ('login' in step) signIn(step.login)
+    else toast(step.toast)
   }
 
   /** The cropped picture shows at once; a good upload then reads back the stored avatar alone. */
@@ -143,7 +131,7 @@ export function useSetUp() {
       else toast(text(answer?.msg) || AVATAR_FAILED)
       return
     }
-    const reread = await readProfile()
+    const reread = await rereadProfile()
     if (run !== avatarRun) return
     const head = isRecord(reread?.data) ? text(reread.data.head) : ''
     s.head = s.storedHead = head || file.path

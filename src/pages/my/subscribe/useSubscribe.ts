@@ -1,6 +1,5 @@
 import { cancelNotice } from '../../../core/api/details'
 import { getNoticeList, type NoticeSubscription } from '../../../core/api/saved'
-import { same } from '../../../core/utils'
 import { asRows, usePagedList } from '../../../components/list/usePagedList'
 import { useSwipeGroup } from '../../../components/list/swipeGroup'
 import { nav } from '../../../framework/navigator'
@@ -27,14 +26,10 @@ export function useSubscribe() {
 
   async function getaddnotice(row: NoticeSubscription) {
     const answer = await cancelNotice(row.bld_id, row.type)
+    // a refusal has said why the row stays
     if (!answer) return
-    if (same(answer.status, 1)) {
-      platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: 1500 })
-      void list.reload()
-    } else if (same(answer.status, 0)) {
-      // a refusal says why the row stays
-      platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: 1500 })
-    }
+    platform.feedback.toast({ title: String(answer.msg ?? ''), icon: 'none', duration: 1500 })
+    void list.reload()
   }
 
   return { list, rows, open, getaddnotice }
