@@ -1,5 +1,7 @@
 import { onBeforeUnmount, ref } from 'vue'
+import { ensureCity } from '../../../components/list/useProjectList'
 import { cityList, type CityList, type HotCity } from '../../../core/api/city'
+import { globalData } from '../../../core/globalData'
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { platform } from '../../../platform'
@@ -53,7 +55,13 @@ export function useCityChooser(options: CityChooserOptions) {
     results.value = options.clearWhenEmptied && text.value === '' ? null : city
   }
 
-  return { list, hot, results, text, label, back, getAllCity, bindKeyInput }
+  /** The "定位城市" row: the current city, found first when the page was opened at its address. */
+  async function showCurrentCity() {
+    label.value = globalData.two_name
+    if (await ensureCity()) label.value = globalData.two_name
+  }
+
+  return { list, hot, results, text, label, back, getAllCity, bindKeyInput, showCurrentCity }
 }
 
 /** The letter shown big over the chooser after a tap on the letter bar; a new tap restarts its time. */
