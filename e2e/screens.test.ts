@@ -73,6 +73,15 @@ test('the search page and the city page opened by their address find the city fi
   await expectNoSignMismatch(page)
 })
 
+test('the adviser list opened by its address is titled as its project sells', async ({ page }, info) => {
+  await openSignedIn(page, 1001, '/#/pages/details/career?id=1')
+  await expect(page.locator('[data-test="staff-card"]')).toHaveCount(3)
+  await expect(page.locator('.app-titlebar')).toContainText('置业顾问列表')
+  await expect(page.getByText('栖满提示：')).toBeVisible()
+  await shot(page, info, 'career-cold')
+  await expectNoSignMismatch(page)
+})
+
 test('a question, a special unit and an activity the service does not know show the failed state and its retry', async ({ page }, info) => {
   const pages = [
     ['/#/pages/details/answer?id=999999', '问题加载失败', 'answer-unknown'],
