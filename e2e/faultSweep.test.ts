@@ -106,6 +106,9 @@ export const SCREENS: Screen[] = [
   { address: '/pages/listPage/recentOpen' },
   { address: '/pages/listPage/school' },
   { address: '/pages/listPage/special' },
+  { address: '/pages/details/answer?id=999999', act: (p) => p.locator('[data-test="retry"]').click({ timeout: 5000 }) },
+  { address: '/pages/details/specialOffer?id=999999', act: (p) => p.locator('[data-test="retry"]').click({ timeout: 5000 }) },
+  { address: '/pages/details/activitieList?id=999999', act: (p) => p.locator('[data-test="retry"]').click({ timeout: 5000 }) },
 ]
 
 // Three groups of screens beyond the first ones, each with the accounts its pages need.

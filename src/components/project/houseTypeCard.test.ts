@@ -54,6 +54,13 @@ describe('HouseTypeCard', () => {
     for (const t of absent) expect(w.text()).not.toContain(t)
   })
 
+  it.each<[HouseTypeCardVariant, string]>([
+    ['list', '建面：98㎡参考总价：约126万元'],
+    ['followed', '建面：98㎡参考总价：126万元'],
+  ])('the %s rendering puts the area and the price in one line', (variant, line) => {
+    expect(card(houseType(), variant).find('[data-test="figures"]').text().replace(/\s+/g, '')).toBe(line)
+  })
+
   it('the project rendering puts the sale tag beside the price', () => {
     const w = card(houseType({ sale_status: 3 }), 'project')
     expect(w.find('.htc-price-row').text()).toBe('参考总价：126万元待售')

@@ -47,9 +47,9 @@ describe('the question detail', () => {
     ['an expired login', expired()],
     ['another code', serverCode(500)],
     ['no connection', offline],
-  ])('stays empty after %s, with no message', async (_, detail) => {
+  ])('after %s shows no question, only the failed state, with no message', async (_, detail) => {
     const m = await open({ detail })
-    expect(text(m)).toBe('')
+    expect(text(m)).toBe('问题加载失败重新加载')
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
   })

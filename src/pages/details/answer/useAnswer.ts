@@ -19,6 +19,8 @@ export function useAnswer() {
   const question = ref<Question>()
   const showBox = ref(false)
   const content = ref('')
+  /** no question could be had and none is on screen: the page offers a retry */
+  const failed = ref(false)
 
   const answers = computed(() => (Array.isArray(question.value?.answer_list) ? question.value!.answer_list! : []))
   const answerRight = computed(() => canAnswer(who.value, bld_id.value))
@@ -33,8 +35,12 @@ export function useAnswer() {
 
   async function getinquireDetail() {
     getlogin()
+    failed.value = false
     const a = await inquireDetail(id.value)
-    if (!a?.data || typeof a.data !== 'object') return
+    if (!a?.data || typeof a.data !== 'object') {
+      failed.value = !question.value
+      return
+    }
     question.value = a.data
     if (a.data.bld_id !== undefined) bld_id.value = a.data.bld_id
   }
@@ -93,6 +99,7 @@ export function useAnswer() {
     bld_id,
     who,
     question,
+    failed,
     answers,
     answerRight,
     ownQuestion,

@@ -72,11 +72,12 @@ describe('the saved-budgets page', () => {
     expect(row(m, 'row-优惠折扣')).toEqual(['优惠折扣', '1%', '2%'])
   })
 
-  it('an empty list shows the labels, no column and no empty notice', async () => {
+  it('with none saved shows the empty notice alone: no labels, no table, no "清空所有"', async () => {
     const m = await open([])
-    expect(heads(m)).toEqual([])
-    expect(m.text()).toContain('按揭月均还款额(预计)')
-    expect(m.find('[data-test="empty"]')).toBeUndefined()
+    expect(m.find('[data-test="empty"]')?.textContent).toBe('小主！暂时没有帮您找到相关数据呢~')
+    expect(m.find('[data-test="budget-table"]')).toBeUndefined()
+    expect(m.text()).not.toContain('按揭月均还款额(预计)')
+    expect(m.find('[data-test="clear-all"]')).toBeUndefined()
   })
 
   it.each([
@@ -131,6 +132,7 @@ describe('the saved-budgets page', () => {
     expect(m.service.last('/mobile/house/delChtypeAll')!.keys).toEqual(LOGIN_KEYS)
     expect(m.fake.rec.toasts.map((t) => [t.title, t.icon])).toEqual([['已清空所有预算', 'none']])
     expect(heads(m)).toEqual([])
+    expect(m.find('[data-test="empty"]')).toBeDefined()
   })
 
   it.each([

@@ -44,6 +44,27 @@ describe('adviser list', () => {
     if (notice) expect(m.find('[data-test="notice"]')!.textContent).toContain('栖满提示：')
   })
 
+  it.each([
+    [1, '置业顾问列表', true],
+    [0, '购房顾问列表', false],
+  ])('opened first at its address, it asks the project how it sells (is_dev_sell %s): %s', async (devSell, heading, notice) => {
+    const m = await openList({
+      devSell: devSell ? 0 : 1,
+      script: (s) => s.on('/mobile/getBulDetail', answer({ bld: { id: 12 }, info: { is_dev_sell: devSell } })),
+    })
+    expect(m.service.last('/mobile/getBulDetail')!.params).toMatchObject({ id: 12, uid: '' })
+    expect(title(m)).toBe(heading)
+    expect(!!m.find('[data-test="notice"]')).toBe(notice)
+  })
+
+  it('opened over another page, it takes how the project sells from that page and asks nothing more', async () => {
+    const m = await openList({ devSell: 1, script: (s) => s.on('/mobile/getBulDetail', answer({ bld: { id: 12 }, info: { is_dev_sell: 0 } })) })
+    await m.navigator.navigateTo('/pages/details/career?id=12')
+    await flush()
+    expect(m.service.callsTo('/mobile/getBulDetail')).toHaveLength(1)
+    expect(title(m)).toBe('置业顾问列表')
+  })
+
   it('shows the empty notice before the first answer', async () => {
     const m = await openList({ script: (s) => s.hold() })
     expect(m.find('[data-test="empty"]')).toBeDefined()

@@ -1,4 +1,5 @@
 import { computed, reactive } from 'vue'
+import { bulDetail } from '../../../core/api/details'
 import { adviserList, consultantList, type StaffFamily } from '../../../core/api/staff'
 import { globalData } from '../../../core/globalData'
 import { createShowGate } from '../../../core/login'
@@ -29,6 +30,19 @@ export function useCareer(family: StaffFamily, page: PageEntry | undefined) {
   function load(query: Query) {
     s.bld = query.id ?? ''
     s.devSell = same(globalData.is_dev_sell, 1)
+    setNavigationBarTitle(listTitle(s.devSell), page)
+    // opened at its address (only the tab beneath, as no tab opens this list itself): no project
+    // page beneath has said how this project sells
+    if (nav.depth() <= 2) void learnDevSell()
+  }
+
+  async function learnDevSell() {
+    const id = Number(s.bld)
+    if (!s.bld || !Number.isInteger(id)) return
+    // asked without the user, so the look-up is not filed as a visit to the project
+    const info = (await bulDetail(id, ''))?.data?.info
+    if (!info || typeof info !== 'object') return
+    s.devSell = same(info.is_dev_sell, 1)
     setNavigationBarTitle(listTitle(s.devSell), page)
   }
 

@@ -162,6 +162,8 @@ export function useSiteActivities() {
 export function useSiteActivity() {
   let id = ''
   const record = ref<SiteActivity>()
+  /** no activity could be had and none is on screen: the page offers a retry */
+  const failed = ref(false)
   let sending = false
 
   function load(q: Record<string, string>) {
@@ -169,8 +171,10 @@ export function useSiteActivity() {
   }
 
   async function getData() {
+    failed.value = false
     const res = await siteActivity(id)
     if (res?.data && typeof res.data === 'object') record.value = res.data
+    else failed.value = !record.value
   }
 
   async function join() {
@@ -196,5 +200,5 @@ export function useSiteActivity() {
   const toProject = () => record.value && openProject(record.value.b_id)
   const navigate = () => record.value && openMap(record.value.lat, record.value.lng, record.value.b_name, record.value.addr)
 
-  return { record, load, getData, join, share, toProject, navigate }
+  return { record, failed, load, getData, join, share, toProject, navigate }
 }

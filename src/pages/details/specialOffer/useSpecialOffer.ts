@@ -37,14 +37,18 @@ export function useSpecialOfferList() {
 export function useSpecialOffer() {
   let id = ''
   const unit = ref<SpecialUnit>()
+  /** no unit could be had and none is on screen: the page offers a retry */
+  const failed = ref(false)
 
   function load(q: Record<string, string>) {
     id = q.id ?? ''
   }
 
   async function getDetail() {
+    failed.value = false
     const res = await specialDetail(id)
     if (res?.data && typeof res.data === 'object') unit.value = res.data
+    else failed.value = !unit.value
   }
 
   function preview() {
@@ -68,5 +72,5 @@ export function useSpecialOffer() {
     platform.dial(String(phone))
   }
 
-  return { unit, load, getDetail, preview, toCareer, toBudget, call }
+  return { unit, failed, load, getDetail, preview, toCareer, toBudget, call }
 }

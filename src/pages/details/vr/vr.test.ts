@@ -35,7 +35,7 @@ describe('the VR page', () => {
   ])('with %s opens %s', async (_, url, src) => {
     const m = await open(answer({ url }))
     expect(frame(m)).toBe(src)
-    if (!src) expect(m.text()).toContain('暂无VR看房')
+    if (!src) expect(el(m, 'vr-none')?.querySelector('[data-test="empty"]')?.textContent).toBe('暂无VR看房')
   })
 
   it.each([
@@ -46,7 +46,7 @@ describe('the VR page', () => {
   ])('after %s shows the no-tour state and no message', async (_, reply) => {
     const m = await open(reply)
     expect(frame(m)).toBeUndefined()
-    expect(el(m, 'vr-none')).toBeDefined()
+    expect(el(m, 'vr-none')?.querySelector('[data-test="empty"]')?.textContent).toBe('暂无VR看房')
     expect(m.fake.rec.toasts).toEqual([])
     expect(m.fake.rec.modals).toEqual([])
   })

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { ensureCity } from '../../../components/list/useProjectList'
 import { addHistory, clearHistory, readHistory, writeHistory } from '../../../components/common/searchHistory'
 import { hotBuilder, type HotSearch } from '../../../core/api/finder'
 import { globalData } from '../../../core/globalData'
@@ -15,6 +16,8 @@ export function useSearch() {
   }
 
   async function getHot() {
+    // opened at its address, the page comes up before the home tab has found the city
+    if (!(await ensureCity())) return
     const a = await hotBuilder(globalData.two_id, globalData.three_id)
     if (a) hotList.value = Array.isArray(a.data) ? a.data : []
   }

@@ -1,4 +1,5 @@
 import { onBeforeUnmount, ref } from 'vue'
+import { ensureCity } from '../../../components/list/useProjectList'
 import { cityList, type CityList, type HotCity, type RegionEntry } from '../../../core/api/city'
 import { chooseResideCity, getthreecity, relocation as relocate, resideRelocation } from '../../../core/city'
 import { globalData } from '../../../core/globalData'
@@ -16,6 +17,8 @@ export interface CityChooserOptions {
   labelOf: () => string
   /** locates the device and takes its city; true when the page should go back */
   relocate: () => Promise<boolean>
+  /** the label is the current city, found first when the page opened at its address */
+  findsCity?: boolean
 }
 
 /** The state and service calls both city choosers share. */
@@ -67,6 +70,8 @@ function useChooserState(options: CityChooserOptions) {
 
   function load() {
     label.value = options.labelOf()
+    // opened at its address, the "定位城市" row waits for the city the home tab would have found
+    if (options.findsCity) void ensureCity().then((found) => found && (label.value = options.labelOf()))
     void getAllCity()
   }
 
@@ -80,7 +85,7 @@ export function useSwitchcity(reside = false) {
 
 /** The current city's chooser: a pick asks for the city's record and goes back once it has it. */
 function useCurrentSwitchcity() {
-  const chooser = useChooserState({ clearWhenEmptied: true, labelOf: () => globalData.two_name, relocate })
+  const chooser = useChooserState({ clearWhenEmptied: true, labelOf: () => globalData.two_name, relocate, findsCity: true })
   const { results, label, back } = chooser
 
   async function getCity(entry: RegionEntry) {

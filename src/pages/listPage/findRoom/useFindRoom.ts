@@ -1,4 +1,5 @@
 import { reactive, ref } from 'vue'
+import { ensureCity } from '../../../components/list/useProjectList'
 import type { RegionEntry } from '../../../core/api/city'
 import { userFindRoom, type FindRoomIntent, type FindRoomLists } from '../../../core/api/findRoom'
 import type { Id } from '../../../core/api/types'
@@ -75,6 +76,8 @@ export function useFindRoom() {
 
   async function getList() {
     if (leaving || !checklogin()) return
+    // opened at its address, the page comes up before the home tab has found the city
+    if (!(await ensureCity())) return
     const answer = await userFindRoom(loadParams(globalData.two_id))
     if (answer && !leaving) answered('no', answer)
   }
