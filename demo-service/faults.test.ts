@@ -1,7 +1,7 @@
 import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { afterEach, describe, expect, it } from 'vitest'
-import { cellOf, clearFaults, lengthened, setFault, takeFault } from './faults'
+import { cellOf, clearFaults, hostile, lengthened, setFault, takeFault } from './faults'
 import { createServer } from './server'
 
 afterEach(() => clearFaults())
@@ -37,6 +37,24 @@ describe('fault switch', () => {
     expect((out.name as string).length).toBe(10_000)
     expect(((out.tags as Array<{ name: string }>)[0]!.name).length).toBe(10_000)
     expect([out.id, out.price, out.img, out.empty]).toEqual([5, '15800', '/demo/img/a.svg', ''])
+  })
+})
+
+describe('the hostile fault', () => {
+  it('swaps pictures, videos and tours for hostile or missing addresses and keeps everything else', () => {
+    const out = hostile({
+      data: { name: '栖满府', img: '/demo/img/a.svg', head: '/demo/img/h.svg', list: [{ thumb: '/demo/img/t.svg' }, { video: '/demo/video/1.webm' }], url: '/demo/vr/1081?action=1', link: '/pages/x' },
+    })
+    expect(out).toEqual({
+      data: {
+        name: '栖满府',
+        img: 'javascript:alert(document.domain)',
+        head: 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+        list: [{ thumb: '/demo/gone/picture.png' }, { video: '' }],
+        url: 'https://vr.elsewhere.example/tour/1',
+        link: '/pages/x',
+      },
+    })
   })
 })
 

@@ -8,6 +8,8 @@ export type Fault =
   | { kind: 'drop' }
   /** every text of the answer (not ids, numbers or addresses) made 10 000 characters long */
   | { kind: 'long' }
+  /** every picture, video and tour address of the answer made one the app must not load as it is */
+  | { kind: 'hostile' }
 
 // A fault may hold for one browser only (its "demo_cell" cookie), so test cells run side by side.
 const faults = new Map<string, { fault: Fault; once: boolean }>()
@@ -51,4 +53,30 @@ export function lengthened(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(lengthened)
   if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthened(v)]))
   return value
+}
+
+/** What the hostile fault puts in place of a demo picture or video, in turn. */
+export const HOSTILE_PICTURES = [
+  'javascript:alert(document.domain)',
+  'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  '/demo/gone/picture.png',
+  '',
+] as const
+/** A tour on another site, which the app may offer only as a link. */
+export const HOSTILE_TOUR = 'https://vr.elsewhere.example/tour/1'
+
+/** The answer with its demo pictures, videos and tours swapped for hostile or missing addresses. */
+export function hostile(value: unknown): unknown {
+  let turn = 0
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') {
+      if (/^\/demo\/vr\//.test(v)) return HOSTILE_TOUR
+      if (/^\/demo\/(img|video|upload)\//.test(v)) return HOSTILE_PICTURES[turn++ % HOSTILE_PICTURES.length]
+      return v
+    }
+    if (Array.isArray(v)) return v.map(walk)
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]))
+    return v
+  }
+  return walk(value)
 }

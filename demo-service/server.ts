@@ -6,7 +6,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono, type Context } from 'hono'
 import { compress } from 'hono/compress'
 import { decryptRecord, encryptAnswer, verifySign } from './envelope'
-import { cellOf, clearFaults, lengthened, listFaults, setFault, takeFault, type Fault } from './faults'
+import { cellOf, clearFaults, hostile, lengthened, listFaults, setFault, takeFault, type Fault } from './faults'
 import { drawPicture } from './pictures'
 import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
 import { mountAppControls } from './modules/app'
@@ -92,7 +92,8 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
     if (fault?.kind === 'garbage') return c.json({ code: 200, data: 'bm90IGEgY2lwaGVydGV4dA==' })
     const answer =
       fault?.kind === 'status' ? { status: fault.status, msg: fault.msg ?? '操作失败', data: '' } : await answerFor(path, params, file)
-    return c.json({ code: 200, data: encryptAnswer(fault?.kind === 'long' ? (lengthened(answer) as Answer) : answer) })
+    const shaped = fault?.kind === 'long' ? lengthened(answer) : fault?.kind === 'hostile' ? hostile(answer) : answer
+    return c.json({ code: 200, data: encryptAnswer(shaped as Answer) })
   })
 
   app.get('/demo/img/:kind/:file', (c) => {

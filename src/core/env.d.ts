@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_DIZ_POLICY_URL?: string
   /** https origins whose pages the app may frame, comma-separated */
   readonly VITE_DIZ_FRAME_ORIGINS?: string
+  /** https origins of the VR provider whose tours are framed, comma-separated; empty: the service's own origin */
+  readonly VITE_VR_FRAME_ORIGINS?: string
   /** the official-account article the web-view page shows */
   readonly VITE_BUSINESS_URL?: string
   /** '1' in the demo build: a simulated carrier sheet, keylogin relay and WeChat account */

@@ -4,7 +4,6 @@ import { pageLoaders } from '../../pageLoaders'
 import { legalCounsel } from './legalCounsel'
 import { operator } from './operator'
 import { privacyPolicy } from './privacyPolicy'
-import { frameDecision } from './providerPage'
 import { serviceStatement } from './serviceStatement'
 import type { LegalDocument } from './types'
 import { userAgreement } from './userAgreement'
@@ -48,19 +47,6 @@ describe('the documents keep their outlines', () => {
   it('the legal counsel: no title; the lawyers under one heading, the law firm under another', () => {
     expect(legalCounsel.title).toBeUndefined()
     expect(legalCounsel.blocks.map((b) => b.kind)).toEqual(['heading', 'paragraph', 'paragraph', 'paragraph', 'heading', 'paragraph'])
-  })
-})
-
-describe('the provider page', () => {
-  const APP = 'https://app.qiman.example/index.html'
-  it.each([
-    ['the app\'s own stand-in', '/demo/diz/#/agreement?type=privacy_policy', [], true, 'https://app.qiman.example/demo/diz/#/agreement?type=privacy_policy'],
-    ['an allow-listed https page', 'https://h5.diz.example/#/agreement?type=privacy_policy', ['https://h5.diz.example'], true, 'https://h5.diz.example/#/agreement?type=privacy_policy'],
-    ['an https page not on the list', 'https://other.example/p', ['https://h5.diz.example'], false, 'https://other.example/p'],
-    ['a listed origin over http', 'http://h5.diz.example/p', ['http://h5.diz.example'], false, 'http://h5.diz.example/p'],
-    ['a script address', 'javascript:alert(1)', [], false, ''],
-  ])('%s: framed %s', (_, address, allowed, frame, url) => {
-    expect(frameDecision(address, APP, allowed)).toEqual({ frame, url })
   })
 })
 

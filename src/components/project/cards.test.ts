@@ -69,6 +69,25 @@ describe('ProjectCard', () => {
   })
 
   it.each([
+    ['list', '', '/static/images/none.jpg'],
+    ['list', 'javascript:alert(1)', '/static/images/none.jpg'],
+    ['list', 'data:text/html,<script>alert(1)</script>', '/static/images/none.jpg'],
+    ['home', '', '/static/images/none.jpg'],
+    ['booking', '', '/static/images/user.png'],
+    ['booking', 'javascript:alert(1)', '/static/images/user.png'],
+    ['list', '//img.example.cn/7.jpg', '//img.example.cn/7.jpg'],
+  ] as Array<[CardVariant, string, string]>)('a %s card with the cover %j shows %s', (variant, index_img, src) => {
+    const w = card(project({ index_img }), variant)
+    expect(w.find('.pc-cover-img').attributes('src')).toBe(src)
+  })
+
+  it('a cover that fails to load gives way to the placeholder', async () => {
+    const w = card(project({ index_img: '/demo/img/gone.png' }))
+    await w.find('.pc-cover-img').trigger('error')
+    expect(w.find('.pc-cover-img').attributes('src')).toBe('/static/images/none.jpg')
+  })
+
+  it.each([
     [1, '#FFF4E9', '#FF9831'],
     [2, '#E8FFDE', '#41DC41'],
     [3, '#E4FFF0', '#00B987'],

@@ -82,6 +82,23 @@ describe('staff homepage: loading on show', () => {
   })
 
   it.each([
+    ['a script address', 'javascript:alert(document.cookie)', '/static/images/avatar.png'],
+    ['an html data address', 'data:text/html,<script>alert(1)</script>', '/static/images/avatar.png'],
+    ['nothing', '', '/static/images/avatar.png'],
+    ['a web address', 'https://img.example.cn/staff/7.jpg', 'https://img.example.cn/staff/7.jpg'],
+  ])('with %s as the picture shows %s', async (_, img, src) => {
+    const m = await openHome({ answers: { detail: answer(profile({ img })) } })
+    expect(el(m, 'profile-img')?.getAttribute('src')).toBe(src)
+  })
+
+  it('a picture that fails to load gives way to the placeholder', async () => {
+    const m = await openHome({ answers: { detail: answer(profile({ img: 'https://img.example.cn/gone.jpg' })) } })
+    el(m, 'profile-img')!.dispatchEvent(new Event('error'))
+    await flush()
+    expect(el(m, 'profile-img')?.getAttribute('src')).toBe('/static/images/avatar.png')
+  })
+
+  it.each([
     ['adviser' as const, 1, '置业顾问主页', '置业顾问', true],
     ['consultant' as const, 1, '置业顾问详情', '置业顾问', false],
     ['consultant' as const, 0, '购房顾问详情', '购房顾问', false],

@@ -23,8 +23,12 @@ describe('a guide', () => {
     expect(m.find('[data-test="guide-content"] img')?.getAttribute('style')).toContain('width')
   })
 
-  it('has no player for a guide without a video', async () => {
-    const m = await open(answer({ detail: guide({ video: '' }) }))
+  it.each([
+    ['no video', ''],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['an html data address', 'data:text/html,<script>alert(1)</script>'],
+  ])('has no player for a guide with %s', async (_, video) => {
+    const m = await open(answer({ detail: guide({ video }) }))
     expect(m.find('[data-test="guide-video"]')).toBeUndefined()
   })
 
