@@ -202,6 +202,8 @@ describe('staff homepage: the evaluation button and sheet', () => {
     [0, '', '评分不能为空'],
     [0, '好', '评分不能为空'],
     [3, '', '评价内容不能为空'],
+    [3, '   ', '评价内容不能为空'],
+    [3, '\u3000\u3000', '评价内容不能为空'],
   ])('with score %s and text %j "提交" says %s and sends nothing', async (score, text, toast) => {
     const m = await openHome()
     await tap(m, 'estimate')
@@ -216,16 +218,16 @@ describe('staff homepage: the evaluation button and sheet', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('"匿名评论" ticked %s sends is_anonymous %s; a text of blanks passes', async (ticked, value) => {
+  ])('"匿名评论" ticked %s sends is_anonymous %s and the text as typed', async (ticked, value) => {
     const m = await openHome()
     await tap(m, 'estimate')
     await tap(m, 'sheet-star-2')
     await tap(m, 'sheet-star-5')
-    await m.type('[data-test="sheet-text"]', '   ')
+    await m.type('[data-test="sheet-text"]', '  好 ')
     if (ticked) await tap(m, 'sheet-anonymous')
     await tap(m, 'sheet-submit')
     expect(m.service.last(A.evaluate)!.keys).toEqual([...LOGIN_KEYS, 'p_uid', 'evaluate_num', 'content', 'is_anonymous'])
-    expect(m.service.last(A.evaluate)!.params).toMatchObject({ p_uid: '7100', evaluate_num: 5, content: '   ', is_anonymous: value })
+    expect(m.service.last(A.evaluate)!.params).toMatchObject({ p_uid: '7100', evaluate_num: 5, content: '  好 ', is_anonymous: value })
   })
 
   it('a taken evaluation closes the sheet, clears it, reloads the right and brings the list back to "全部"', async () => {

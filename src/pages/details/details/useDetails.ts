@@ -14,6 +14,7 @@ import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/l
 import { setNavigationBarTitle } from '../../../framework/page'
 import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform, type DeviceInfo } from '../../../platform'
+import { useBusy } from '../../../components/common/useBusy'
 import {
   activeAnchor,
   anchorBarShown,
@@ -47,6 +48,10 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   /** the page could not get its record and has none to show */
   const failed = ref(false)
   const flag = ref(false)
+  // add, delete, add under a slow answer: one follow request at a time
+  const following = useBusy()
+  const noticing = { '1': useBusy(), '3': useBusy() }
+  const comparing = useBusy()
   const statusHeight = ref(0)
   const isColor = ref(false)
   const floorstatus = ref(false)
@@ -231,31 +236,31 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   }
 
   function followHouse() {
-    if (!checklogin()) return
+    if (following.busy.value || !checklogin()) return
     const before = flag.value
     flag.value = !before
-    void getuserCollect(flag.value ? 'add' : 'del', before)
+    void following.hold(() => getuserCollect(flag.value ? 'add' : 'del', before))
   }
 
   async function getaddnotice(type: '1' | '3', state: unknown) {
-    const res = await addNotice(bld_id, type, same(state, 0) ? 'add' : 'cancel')
+    const res = await noticing[type].hold(() => addNotice(bld_id, type, same(state, 0) ? 'add' : 'cancel'))
     if (!res) return
     toast(res.msg, 'success')
     void getData(user_id)
   }
 
   function p_reminder_one() {
-    if (!checklogin()) return
+    if (noticing['1'].busy.value || !checklogin()) return
     void getaddnotice('1', record.value?.notice_price_status)
   }
 
   function p_reminder_three() {
-    if (!checklogin()) return
+    if (noticing['3'].busy.value || !checklogin()) return
     void getaddnotice('3', record.value?.notice_open_status)
   }
 
   async function getaddData() {
-    const res = await addCompare(bld_id)
+    const res = await comparing.hold(() => addCompare(bld_id))
     if (!res) return
     toast('加入成功')
     const list = res.data?.chidlist
@@ -263,7 +268,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   }
 
   function clickTwo() {
-    if (!checklogin()) return
+    if (comparing.busy.value || !checklogin()) return
     void getaddData()
     touchS.value = true
   }
@@ -361,6 +366,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     record,
     failed,
     flag,
+    following: following.busy,
     statusHeight,
     isColor,
     floorstatus,
