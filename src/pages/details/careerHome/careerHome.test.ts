@@ -385,10 +385,15 @@ describe('staff homepage: refusals and logins', () => {
     expect(stack(m)).toEqual(['pages/home/home'])
   })
 
-  it('consultant: a refused profile shows nothing and leaves the block empty', async () => {
-    const m = await openHome({ family: 'consultant', answers: { detail: refusal('该购房顾问已离职') } })
+  it.each([
+    ['its message', refusal('该购房顾问已离职'), '该购房顾问已离职'],
+    ['no message', refusal(''), '该购房顾问不存在或已离职'],
+  ])('consultant: a refused profile with %s shows the failed state in place of an empty profile and a working bar', async (_, reply, text) => {
+    const m = await openHome({ family: 'consultant', answers: { detail: reply } })
     expect(m.fake.rec.modals).toEqual([])
-    expect(el(m, 'profile-name')?.textContent).toBe('暂无')
+    expect(el(m, 'staff-unknown')?.textContent?.trim()).toBe(text)
+    expect(el(m, 'profile-name')).toBeUndefined()
+    expect(el(m, 'estimate')).toBeUndefined()
     expect(stack(m)).toHaveLength(2)
   })
 
