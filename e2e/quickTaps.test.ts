@@ -30,6 +30,13 @@ interface Row {
   button: string
 }
 
+function followRow(name: string, address: string, button: string): Row {
+  const ready = async (page: Page) => {
+    await expect(page.locator(button)).toBeVisible()
+  }
+  return { name, uid: 1001, address, path: '/mobile/userCollect', ready, button }
+}
+
 const ROWS: Row[] = [
   {
     name: 'the Q&A answer’s 提交',
@@ -64,26 +71,8 @@ const ROWS: Row[] = [
     },
     button: '[data-test="add"]',
   },
-  {
-    name: 'the project’s follow',
-    uid: 1001,
-    address: '/index.html#/pages/details/details?id=1',
-    path: '/mobile/userCollect',
-    ready: async (page) => {
-      await expect(page.locator('[data-test="follow"]')).toBeVisible()
-    },
-    button: '[data-test="follow"]',
-  },
-  {
-    name: 'the house type’s follow',
-    uid: 1001,
-    address: '/index.html#/pages/details/houseTypeDetails?id=101',
-    path: '/mobile/userCollect',
-    ready: async (page) => {
-      await expect(page.locator('[data-test="type-follow"]')).toBeVisible()
-    },
-    button: '[data-test="type-follow"]',
-  },
+  followRow('the project’s follow', '/index.html#/pages/details/details?id=1', '[data-test="follow"]'),
+  followRow('the house type’s follow', '/index.html#/pages/details/houseTypeDetails?id=101', '[data-test="type-follow"]'),
 ]
 
 test.beforeEach(async ({ page }) => resetDemo(page))
