@@ -56,6 +56,8 @@ export const SCREENS: Screen[] = [
   { address: '/pages/home/mapforhouse' },
   { address: '/pages/details/details?id=1', act: (p) => p.locator('[data-test="notice-price"]').click() },
   { address: '/pages/details/details?id=2abc' },
+  // any other page with an id that is not a whole number: the failed view in place of the page
+  { address: '/pages/details/houseType?id=1abc' },
   // project 3 has a phase, an offer keyword and a market-news label, which project 1 lacks
   { address: '/pages/details/details?id=3' },
   { address: '/pages/details/playVideo?url=%22%2Fdemo%2Fvideo%2F1051.webm%22' },

@@ -3,6 +3,8 @@ import { PullRefresh } from 'vant'
 import 'vant/es/pull-refresh/style'
 import { platform } from '../platform'
 import { buildUrl, isTabPath, normalizePath, routeByPath, tabBar, windowDefaults, type RouteEntry } from './routes'
+import BadAddress from './BadAddress.vue'
+import { checkedQuery } from './pageIds'
 
 export type Query = Record<string, string>
 
@@ -102,6 +104,16 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     return loader ? (await loader()).default : EmptyPage
   }
 
+  const badAddress = markRaw(defineComponent({ name: 'BadAddress', setup: () => () => h(BadAddress, { onBack: () => void api.navigateBack(1) }) }))
+
+  /** The page of an entry; an address whose id is not a whole number gets the failed view instead. */
+  async function pageFor(entry: PageEntry): Promise<Component> {
+    const checked = checkedQuery(entry.path, entry.query)
+    if (!checked) return badAddress
+    entry.query = checked
+    return loadPage(entry.path)
+  }
+
   function blankEntry(path: string, query: Query): PageEntry {
     const route = routeByPath.get(path)
     if (!route) throw new Error(`no route ${path}`)
@@ -160,9 +172,8 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
 
   async function makeEntry(path: string, query: Query): Promise<PageEntry> {
     if (!routeByPath.get(path)) throw new Error(`no route ${path}`)
-    const page = await loadPage(path)
     const entry = blankEntry(path, query)
-    entry.host = hostFor(entry, page)
+    entry.host = hostFor(entry, await pageFor(entry))
     return entry
   }
 
@@ -171,7 +182,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
 
   async function ensureBuilt(entry: PageEntry | undefined): Promise<void> {
     if (!entry || !deferred.has(entry.id)) return
-    entry.host = hostFor(entry, await loadPage(entry.path))
+    entry.host = hostFor(entry, await pageFor(entry))
     deferred.delete(entry.id)
   }
 

@@ -69,6 +69,9 @@ describe('typed amounts', () => {
     ['12ab', 1000000, { typed: 12, other: 999988, capped: false }],
     ['', 1000000, { typed: null, other: 0, capped: false }],
     ['abc', 1000000, { typed: null, other: 0, capped: false }],
+    ['３０００００', 1000000, { typed: 300000, other: 700000, capped: false }],
+    ['２0０', 1000000, { typed: 200, other: 999800, capped: false }],
+    ['１２０００００', 1000000, { typed: 1000000, other: 0, capped: true }],
   ])('%j against %s', (text, total, result) => {
     expect(typedAmount(text, total)).toEqual(result)
   })

@@ -3,6 +3,8 @@
 // as 1234567 × 0.99 × 30% are worked out exactly on scaled integers, so a truncation never lands
 // one yuan low because of binary floating point.
 
+import { halfWidthDigits } from '../common/digits'
+
 /** An exact decimal: `n` / 10^`scale`. */
 export interface Decimal {
   n: bigint
@@ -110,9 +112,9 @@ export function splitListed(price: unknown, r: number): Split {
   return { first: truncRatio(p.n * BigInt(r), den), loan: truncRatio(p.n * BigInt(100 - r), den) }
 }
 
-/** The leading whole number of a typed text, or null when it starts with none. */
+/** The leading whole number of a typed text (full-width digits count), or null when it starts with none. */
 export function leadingWhole(text: string): number | null {
-  const m = /^\s*(\d+)/.exec(text)
+  const m = /^\s*(\d+)/.exec(halfWidthDigits(text))
   return m ? Number(m[1]) : null
 }
 

@@ -1,6 +1,6 @@
-/** The first required field left empty, by the form's order; blanks count as filled in. */
+/** The first required field left empty (or blanks only), by the form's order. */
 export function firstMissing<K extends string>(values: Record<K, string>, order: ReadonlyArray<readonly [K, string]>): string | undefined {
-  return order.find(([key]) => values[key] === '')?.[1]
+  return order.find(([key]) => values[key].trim() === '')?.[1]
 }
 
 /** The two feedback forms: one page each, one form between them. */

@@ -1,4 +1,5 @@
 import { checkphone } from '../../core/utils'
+import { halfWidthDigits } from '../common/digits'
 
 // The login forms' checks and texts.
 
@@ -10,9 +11,7 @@ export const countdownText = (seconds: number) => `倒计时${seconds}s`
 
 /** Full-width digits as digits; spaces (any width) and dashes dropped. */
 function plainDigits(text: string): string {
-  return text
-    .replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 48))
-    .replace(/[\s\u3000\-\u2010-\u2015\uFF0D]/g, '')
+  return halfWidthDigits(text).replace(/[\s\u3000\-\u2010-\u2015\uFF0D]/g, '')
 }
 
 /**

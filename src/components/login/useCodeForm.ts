@@ -10,6 +10,7 @@ import { nav } from '../../framework/navigator'
 import { platform } from '../../platform'
 import { codeProblem, normalCode, normalPhone, phoneProblem } from './loginRules'
 import { useCountdown } from './useCountdown'
+import { useBusy } from '../common/useBusy'
 
 /** A form failure, shown without an icon: it is no success. */
 export function refuseForm(title: string): void {
@@ -62,9 +63,11 @@ export function useCodeForm(options: CodeFormOptions) {
   const areacode = ref('')
   const countdown = useCountdown()
   /** a code request is on its way: the button waits for its answer */
-  const sending = ref(false)
+  const codeRequest = useBusy()
+  const sending = codeRequest.busy
   /** the login call is on its way: one at a time */
-  const submitting = ref(false)
+  const loginCall = useBusy()
+  const submitting = loginCall.busy
 
   function load(query: Query) {
     areacode.value = query.areacode ?? ''
@@ -75,13 +78,7 @@ export function useCodeForm(options: CodeFormOptions) {
     if (countdown.disabled.value || sending.value) return
     const number = normalPhone(phone.value)
     if (!phoneOk(number)) return
-    sending.value = true
-    let answer
-    try {
-      answer = await sendphone(number, options.sendingOverlay)
-    } finally {
-      sending.value = false
-    }
+    const answer = await codeRequest.hold(() => sendphone(number, options.sendingOverlay))
     if (!answer) return
     const title = String(answer.msg ?? '')
     const icon = same(answer.status, 1) ? 'success' : 'none'
@@ -101,10 +98,8 @@ export function useCodeForm(options: CodeFormOptions) {
     const typedCode = normalCode(code.value)
     if (!phoneAndCodeOk(number, typedCode)) return
     if (check && !check()) return
-    submitting.value = true
-    let answer
-    try {
-      answer = await codeLogin(
+    const answer = await loginCall.hold(() =>
+      codeLogin(
         path,
         {
           phone: number,
@@ -118,9 +113,7 @@ export function useCodeForm(options: CodeFormOptions) {
         },
         overlay,
       )
-    } finally {
-      submitting.value = false
-    }
+    )
     if (!answer) return
     if (same(answer.status, 1)) {
       saveLoginAnswer(answer.data)

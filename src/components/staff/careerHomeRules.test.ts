@@ -54,7 +54,9 @@ describe('staff homepage rules', () => {
     [0, '', '评分不能为空'],
     [0, '好', '评分不能为空'],
     [1, '', '评价内容不能为空'],
-    [1, ' ', null],
+    [1, ' ', '评价内容不能为空'],
+    [1, '\u3000 \n', '评价内容不能为空'],
+    [1, ' 好 ', null],
   ])('sheet with score %s and %j: %s', (score, text, out) => {
     expect(sheetRefusal(score, text)).toBe(out)
   })

@@ -95,10 +95,10 @@ export function nextRight(data: unknown, current: EvaluationRight): EvaluationRi
   return Number.isInteger(n) && n >= 1 && n <= 5 ? (n as EvaluationRight) : current
 }
 
-/** Why the sheet may not be sent yet, or null. The text is taken as typed: blanks count. */
+/** Why the sheet may not be sent yet, or null. A text of blanks only is empty. */
 export function sheetRefusal(score: number, content: string): string | null {
   if (score === 0) return '评分不能为空'
-  if (content === '') return '评价内容不能为空'
+  if (content.trim() === '') return '评价内容不能为空'
   return null
 }
 

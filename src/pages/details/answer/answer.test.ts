@@ -110,6 +110,22 @@ describe('answering', () => {
     expect(box(m)?.value).toBe('')
   })
 
+  it('taps on the button while the answer is on its way neither reopen the box nor send it again', async () => {
+    const m = await open({ storage: ADVISER })
+    await m.tap(el(m, 'answer-go'))
+    await m.type('[data-test="qa-text"]', '预计明年交房')
+    m.service.hold()
+    await m.tap(el(m, 'answer-go'))
+    await m.tap(el(m, 'answer-go'))
+    await m.tap(el(m, 'answer-go'))
+    expect(m.service.callsTo('/mobile/adviserAnswer')).toHaveLength(1)
+    expect(box(m)).toBeUndefined()
+    m.service.release()
+    await flush()
+    expect(m.fake.toastTexts()).toEqual(['回答成功'])
+    expect(m.service.callsTo('/mobile/adviserAnswer')).toHaveLength(1)
+  })
+
   it.each([
     ['a refusal', refusal('只有本楼盘的工作人员可以回答'), ['只有本楼盘的工作人员可以回答']],
     ['no connection', offline, ['网络异常，请稍后再试']],

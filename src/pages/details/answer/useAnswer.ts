@@ -8,6 +8,7 @@ import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
 import { canAnswer, canDeleteAnswer, canDeleteQuestion, EMPTY_TEXT, hasText, opensHomepage, type Who } from '../../../components/qa/qaRules'
 import { storedWho } from '../../../components/qa/storedWho'
+import { useBusy } from '../../../components/common/useBusy'
 
 const toast = (title: string) => platform.feedback.toast({ title, icon: 'none' })
 
@@ -21,6 +22,7 @@ export function useAnswer() {
   const content = ref('')
   /** no question could be had and none is on screen: the page offers a retry */
   const failed = ref(false)
+  const sending = useBusy()
 
   const answers = computed(() => (Array.isArray(question.value?.answer_list) ? question.value!.answer_list! : []))
   const answerRight = computed(() => canAnswer(who.value, bld_id.value))
@@ -47,6 +49,7 @@ export function useAnswer() {
 
   /** The bottom button: opens the box, or sends what it holds. */
   function btnQuiz() {
+    if (sending.busy.value) return
     if (!showBox.value) {
       showBox.value = true
       return
@@ -64,7 +67,7 @@ export function useAnswer() {
   async function getuserInquire() {
     getlogin()
     const text = content.value
-    const a = await adviserAnswer(bld_id.value, text, id.value)
+    const a = await sending.hold(() => adviserAnswer(bld_id.value, text, id.value))
     if (!a) return
     toast(String(a.msg ?? ''))
     if (content.value === text) content.value = ''
@@ -106,6 +109,7 @@ export function useAnswer() {
     ownAnswer,
     showBox,
     content,
+    sending: sending.busy,
     onLoad,
     getinquireDetail,
     btnQuiz,

@@ -219,6 +219,8 @@ describe('staff homepage: the evaluation button and sheet', () => {
     [0, '', '评分不能为空'],
     [0, '好', '评分不能为空'],
     [3, '', '评价内容不能为空'],
+    [3, '   ', '评价内容不能为空'],
+    [3, '\u3000\u3000', '评价内容不能为空'],
   ])('with score %s and text %j "提交" says %s and sends nothing', async (score, text, toast) => {
     const m = await openHome()
     await tap(m, 'estimate')
@@ -233,16 +235,16 @@ describe('staff homepage: the evaluation button and sheet', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('"匿名评论" ticked %s sends is_anonymous %s; a text of blanks passes', async (ticked, value) => {
+  ])('"匿名评论" ticked %s sends is_anonymous %s and the text as typed', async (ticked, value) => {
     const m = await openHome()
     await tap(m, 'estimate')
     await tap(m, 'sheet-star-2')
     await tap(m, 'sheet-star-5')
-    await m.type('[data-test="sheet-text"]', '   ')
+    await m.type('[data-test="sheet-text"]', '  好 ')
     if (ticked) await tap(m, 'sheet-anonymous')
     await tap(m, 'sheet-submit')
     expect(m.service.last(A.evaluate)!.keys).toEqual([...LOGIN_KEYS, 'p_uid', 'evaluate_num', 'content', 'is_anonymous'])
-    expect(m.service.last(A.evaluate)!.params).toMatchObject({ p_uid: '7100', evaluate_num: 5, content: '   ', is_anonymous: value })
+    expect(m.service.last(A.evaluate)!.params).toMatchObject({ p_uid: '7100', evaluate_num: 5, content: '  好 ', is_anonymous: value })
   })
 
   it('a taken evaluation closes the sheet, clears it, reloads the right and brings the list back to "全部"', async () => {
@@ -400,10 +402,15 @@ describe('staff homepage: refusals and logins', () => {
     expect(stack(m)).toEqual(['pages/home/home'])
   })
 
-  it('consultant: a refused profile shows nothing and leaves the block empty', async () => {
-    const m = await openHome({ family: 'consultant', answers: { detail: refusal('该购房顾问已离职') } })
+  it.each([
+    ['its message', refusal('该购房顾问已离职'), '该购房顾问已离职'],
+    ['no message', refusal(''), '该购房顾问不存在或已离职'],
+  ])('consultant: a refused profile with %s shows the failed state in place of an empty profile and a working bar', async (_, reply, text) => {
+    const m = await openHome({ family: 'consultant', answers: { detail: reply } })
     expect(m.fake.rec.modals).toEqual([])
-    expect(el(m, 'profile-name')?.textContent).toBe('暂无')
+    expect(el(m, 'staff-unknown')?.textContent?.trim()).toBe(text)
+    expect(el(m, 'profile-name')).toBeUndefined()
+    expect(el(m, 'estimate')).toBeUndefined()
     expect(stack(m)).toHaveLength(2)
   })
 

@@ -49,6 +49,8 @@ function latestOnly() {
   }
 }
 
+const UNKNOWN_STAFF: Record<StaffFamily, string> = { adviser: '该置业顾问不存在或已离职', consultant: '该购房顾问不存在或已离职' }
+
 export function useCareerHome(family: StaffFamily, page: PageEntry | undefined) {
   const gate = createShowGate()
   const s = reactive({
@@ -63,6 +65,8 @@ export function useCareerHome(family: StaffFamily, page: PageEntry | undefined) 
     chips: [] as Chip[],
     chipIndex: -1,
     profile: null as StaffProfile | null,
+    /** the service does not know this adviser: its word, shown in place of the page */
+    unknown: '',
     strengths: [] as string[],
     evaluations: [] as Evaluation[],
     evalCounts: null as EvaluationCounts | null,
@@ -134,10 +138,13 @@ export function useCareerHome(family: StaffFamily, page: PageEntry | undefined) 
     if (res.kind === 'ok') {
       const p = res.answer.data
       if (!p || typeof p !== 'object') return
+      s.unknown = ''
       s.chips = buildChips(p.user_label, s.given)
       s.profile = p
       s.strengths = strengths(p.strong)
-    } else if (res.kind === 'refused' && family === 'adviser') {
+    } else if (res.kind === 'refused') {
+      s.unknown = res.msg || UNKNOWN_STAFF[family]
+      if (family !== 'adviser') return
       const confirmed = await platform.feedback.modal({ title: '提示', content: res.msg, showCancel: false })
       if (confirmed) void nav.navigateBack(1)
     }

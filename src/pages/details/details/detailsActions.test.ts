@@ -153,6 +153,22 @@ describe('follow', () => {
     await flush()
   })
 
+  it('taps before the answer send nothing more: one add, the heart on, and the next tap sends the delete', async () => {
+    const m = await openDetails({ storage: SIGNED_IN, script: (s) => s.on('/mobile/userCollect', answer('', { msg: '关注成功' })) })
+    m.service.hold()
+    await m.tap('[data-test="follow"]')
+    await m.tap('[data-test="follow"]')
+    await m.tap('[data-test="follow"]')
+    expect(m.service.callsTo('/mobile/userCollect').map((c) => c.params.flag)).toEqual(['add'])
+    expect(heart(m)).toBe('true')
+    m.service.release()
+    await flush()
+    await m.tap('[data-test="follow"]')
+    await flush()
+    expect(m.service.callsTo('/mobile/userCollect').map((c) => c.params.flag)).toEqual(['add', 'del'])
+    expect(heart(m)).toBe('false')
+  })
+
   it('a refused follow shows the message and puts the heart back', async () => {
     const m = await openDetails({ storage: SIGNED_IN, script: (s) => s.on('/mobile/userCollect', refusal('操作太频繁')) })
     await tapOn(m, 'follow')

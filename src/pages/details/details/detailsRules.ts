@@ -21,13 +21,8 @@ export function isSet(v: unknown): boolean {
 
 export const isDevSell = (d: ProjectDetail) => same(d.info.is_dev_sell, 1)
 
-/** The project id of the page's address: a whole number above 0, else none (the page shows its failed state). */
-export function pageId(raw: unknown): number | undefined {
-  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : ''
-  if (!/^\d{1,15}$/.test(text)) return undefined
-  const id = Number(text)
-  return id > 0 ? id : undefined
-}
+/** The project id of the page's address, checked as every page's id is. */
+export { pageId } from '../../../framework/pageIds'
 
 // ---- banner ---------------------------------------------------------------------------------
 

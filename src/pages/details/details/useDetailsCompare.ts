@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { useBusy } from '../../../components/common/useBusy'
 import { addCompare } from '../../../core/api/details'
 import { checklogin } from '../../../core/login'
 import { nav } from '../../../framework/navigator'
@@ -10,9 +11,10 @@ export function useDetailsCompare(bldId: () => string) {
   /** the comparison tab slides out of sight */
   const touchS = ref(false)
   const bldList = ref<unknown[]>([])
+  const comparing = useBusy()
 
   async function getaddData() {
-    const res = await addCompare(bldId())
+    const res = await comparing.hold(() => addCompare(bldId()))
     if (!res) return
     toast('加入成功')
     const list = res.data?.chidlist
@@ -20,7 +22,7 @@ export function useDetailsCompare(bldId: () => string) {
   }
 
   function clickTwo() {
-    if (!checklogin()) return
+    if (comparing.busy.value || !checklogin()) return
     void getaddData()
     touchS.value = true
   }

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { useBusy } from '../../../components/common/useBusy'
 import { isCollect, userCollect } from '../../../core/api/collect'
 import { checklogin, getlogin } from '../../../core/login'
 import { same } from '../../../core/utils'
@@ -7,6 +8,8 @@ import { toast } from './detailsToast'
 /** The heart of the bottom bar: whether the user follows the project, and the tap that flips it. */
 export function useDetailsFollow(bldId: () => string) {
   const flag = ref(false)
+  // add, delete, add under a slow answer: one follow request at a time
+  const following = useBusy()
 
   async function getisCollect() {
     getlogin()
@@ -24,11 +27,11 @@ export function useDetailsFollow(bldId: () => string) {
   }
 
   function followHouse() {
-    if (!checklogin()) return
+    if (following.busy.value || !checklogin()) return
     const before = flag.value
     flag.value = !before
-    void getuserCollect(flag.value ? 'add' : 'del', before)
+    void following.hold(() => getuserCollect(flag.value ? 'add' : 'del', before))
   }
 
-  return { flag, getisCollect, followHouse }
+  return { flag, following: following.busy, getisCollect, followHouse }
 }

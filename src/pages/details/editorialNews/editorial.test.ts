@@ -73,6 +73,14 @@ async function fill(m: Mounted, title = '新年看房团', content = '元旦每�
 }
 
 describe('the editor screen', () => {
+  it('the title stops at the 20 characters the service takes under 热点快讯, and has no bound under 楼盘动态', async () => {
+    const m = await open()
+    await m.tap(all(m, 'keyword').find((k) => k.textContent?.trim() === '热点快讯'))
+    expect(el<HTMLInputElement>(m, 'title')!.maxLength).toBe(20)
+    await m.tap(all(m, 'keyword').find((k) => k.textContent?.trim() === '楼盘动态'))
+    expect(el<HTMLInputElement>(m, 'title')!.maxLength).toBe(-1)
+  })
+
   it('asks for the options on every show with the login, and shows the keywords as chips', async () => {
     const m = await open()
     expect(m.service.callsTo(OPTIONS).map((c) => c.params)).toEqual([LOGIN])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { idList, publishCheck, roomLeft, storedPicture, storedVideo, type ChosenPicture, type PublishDraft } from './editorialRules'
+import { idList, publishCheck, roomLeft, storedPicture, storedVideo, titleLimit, type ChosenPicture, type PublishDraft } from './editorialRules'
 
 const draft = (over: Partial<PublishDraft> = {}): PublishDraft => ({ utype: 2, bld_id: '', title: '开盘啦', content: '欢迎来看', keyword_id: 1, ...over })
 
@@ -18,6 +18,17 @@ describe('publish checks, in their order', () => {
     ['an adviser, who chooses no project', { utype: 2, bld_id: '' }, undefined],
   ])('%s', (_, over, toast) => {
     expect(publishCheck(draft(over))).toBe(toast)
+  })
+})
+
+describe('the title limit the service states', () => {
+  it.each([
+    [5, 20],
+    ['5', 20],
+    [1, undefined],
+    ['', undefined],
+  ])('keyword %j: %s', (keyword, limit) => {
+    expect(titleLimit(keyword)).toBe(limit)
   })
 })
 

@@ -69,3 +69,6 @@ export function storedPicture(data: unknown): { id: string; url: string } | unde
 export function storedVideo(data: unknown): string | undefined {
   return typeof data === 'string' || typeof data === 'number' ? (blank(data) ? undefined : String(data)) : undefined
 }
+
+/** The longest title the service takes for a keyword: 20 characters under keyword 5, else no bound it states. */
+export const titleLimit = (keyword_id: unknown): number | undefined => (String(keyword_id) === '5' ? 20 : undefined)

@@ -25,6 +25,7 @@ import {
   TOASTS,
   type MediaTab,
 } from './houseTypeDetailsRules'
+import { useBusy } from '../../../components/common/useBusy'
 
 const toast = (title: unknown, icon: 'none' | 'success' = 'none') => platform.feedback.toast({ title: String(title ?? ''), icon })
 
@@ -38,6 +39,8 @@ export function useHouseTypeDetails() {
   const floors = ref<SaleFloor[]>([])
   const numbers = ref<SaleHouseNumber[]>([])
   const followed = ref(false)
+  // one follow request at a time, so quick taps cannot cross on the way
+  const following = useBusy()
   const mediaTab = ref<MediaTab>('img')
   const picker = reactive({
     open: false,
@@ -197,10 +200,10 @@ export function useHouseTypeDetails() {
   }
 
   function follow_c() {
-    if (!checklogin()) return
+    if (following.busy.value || !checklogin()) return
     const before = followed.value
     followed.value = !before
-    void getuserCollect(followed.value ? 'add' : 'del', before)
+    void following.hold(() => getuserCollect(followed.value ? 'add' : 'del', before))
   }
 
   function tabItemList(tab: MediaTab) {

@@ -89,9 +89,12 @@ describe('booking page: the schedule', () => {
     expect(el(m, 'schedule-empty')?.textContent).toBe(text)
   })
 
-  it('a refused schedule toasts its message; an expired login prompts with it', async () => {
+  it('a refused schedule (an adviser the service does not know) shows its message in place of the form; an expired login prompts with it', async () => {
     const m = await open({ schedule: refusal('该顾问已离职') })
-    expect(toasts(m)).toEqual(['该顾问已离职'])
+    expect(toasts(m)).toEqual([])
+    expect(el(m, 'staff-unknown')?.textContent?.trim()).toBe('该顾问已离职')
+    expect(el(m, 'submit')).toBeUndefined()
+    expect(el(m, 'time')).toBeUndefined()
     const n = await open({ schedule: expired('请重新登录') })
     expect(n.fake.rec.modals.map((x) => x.content)).toEqual(['请重新登录'])
   })

@@ -28,6 +28,8 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
     pickerFrom: new Date(),
     booking: false,
     booked: false,
+    /** the service refused the schedule (it does not know this adviser): its word, in place of the form */
+    unknown: '',
   })
 
   function load(query: Query) {
@@ -44,8 +46,10 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
   async function getList() {
     if (!gate.pass()) return
     const res = await aboutSchedule(family, s.id, s.com_id)
-    if (res.kind === 'ok') s.list = Array.isArray(res.answer.data) ? res.answer.data : []
-    else if (res.kind === 'refused' && res.msg) toast(res.msg)
+    if (res.kind === 'ok') {
+      s.list = Array.isArray(res.answer.data) ? res.answer.data : []
+      s.unknown = ''
+    } else if (res.kind === 'refused') s.unknown = res.msg || '该顾问不存在'
   }
 
   function openPicker() {
@@ -65,7 +69,7 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
 
   /** "提交": a picked time must not lie in the past; an untouched default is the moment of the tap. */
   async function sub() {
-    if (s.booking || s.booked) return
+    if (s.booking || s.booked || s.unknown) return
     const now = momentOf(new Date())
     if (s.picked) {
       if (isPast(pickedMoment(s.picked), now)) {

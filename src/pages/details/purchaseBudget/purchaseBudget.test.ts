@@ -160,6 +160,17 @@ describe('typed amounts', () => {
     expect([inputValue(m, 'first-pay'), inputValue(m, 'loan')]).toEqual([first, loan])
   })
 
+  it.each([
+    ['first-pay', '３０００００', '300000', '700000'],
+    ['loan', '６０００００', '400000', '600000'],
+  ] as const)('%s typed in full-width digits %s reads as digits and fills the other field', async (field, value, first, loan) => {
+    const m = await open()
+    await pick(m, 'method', '按揭')
+    await typeInto(m, field, value)
+    expect(toasts(m)).toEqual([])
+    expect([inputValue(m, 'first-pay'), inputValue(m, 'loan')]).toEqual([first, loan])
+  })
+
   it('a whole price as first payment leaves no loan after 一键预算', async () => {
     const m = await open()
     await pick(m, 'first-home', '首套')
@@ -241,6 +252,23 @@ describe('加入对比', () => {
     await m.tap('[data-test="compute"]')
     await m.tap('[data-test="add"]')
     expect(m.service.callsTo(ADD)).toHaveLength(1)
+  })
+
+  it.each(['compute', 'add'] as const)('%s tapped three times before its answer sends once, and once more after it', async (button) => {
+    const m = await computed()
+    const path = button === 'compute' ? COMPUTE : ADD
+    const before = m.service.callsTo(path).length
+    m.service.hold()
+    await m.tap(`[data-test="${button}"]`)
+    await m.tap(`[data-test="${button}"]`)
+    await m.tap(`[data-test="${button}"]`)
+    expect(m.service.callsTo(path)).toHaveLength(before + 1)
+    expect(el(m, button)?.getAttribute('aria-busy')).toBe('true')
+    m.service.release()
+    await flush()
+    expect(el(m, button)?.getAttribute('aria-busy')).toBe('false')
+    await m.tap(`[data-test="${button}"]`)
+    expect(m.service.callsTo(path)).toHaveLength(before + 2)
   })
 
   it('choosing the same option again is no change', async () => {

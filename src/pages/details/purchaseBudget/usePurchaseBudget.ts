@@ -21,6 +21,7 @@ import {
   type Focused,
   type Method,
 } from '../../../components/budget/purchaseBudgetRules'
+import { useBusy } from '../../../components/common/useBusy'
 
 const toast = (title: string) => platform.feedback.toast({ title, icon: 'none' })
 
@@ -53,6 +54,9 @@ export function usePurchaseBudget() {
   const figures = ref<BudgetFigures>(noFigures())
   /** the floating button is tucked aside after a scroll */
   const tucked = ref(false)
+  // each of the two buttons sends something the service keeps: one send at a time
+  const computing = useBusy()
+  const adding = useBusy()
 
   const total = () => whole(house.value?.totalamount)
   const percent = computed(() => (method.value ? percents[method.value] : ''))
@@ -141,6 +145,7 @@ export function usePurchaseBudget() {
   }
 
   async function compute() {
+    if (computing.busy.value) return
     const c = choice()
     const h = house.value
     if (!c || !h) return
@@ -156,7 +161,7 @@ export function usePurchaseBudget() {
     first.value = split.first
     loan.value = split.loan
     const sentAt = changes
-    const res = await getcompute({ isfirst: c.isfirst, num_id: h.id, firstpay: firstpayText(c.method, split.first), method: c.method })
+    const res = await computing.hold(() => getcompute({ isfirst: c.isfirst, num_id: h.id, firstpay: firstpayText(c.method, split.first), method: c.method }))
     if (!res?.data) return
     toast('计算成功')
     figures.value = budgetFigures(res.data)
@@ -166,6 +171,7 @@ export function usePurchaseBudget() {
   const getcompute = computeBudget
 
   async function add() {
+    if (adding.busy.value) return
     const c = choice()
     const h = house.value
     if (!c || !h) return
@@ -174,7 +180,7 @@ export function usePurchaseBudget() {
       return
     }
     tucked.value = false
-    await getaddchtype({ isfirst: c.isfirst, num_id: h.id, firstpay: firstpayText(c.method, first.value), method: c.method })
+    await adding.hold(() => getaddchtype({ isfirst: c.isfirst, num_id: h.id, firstpay: firstpayText(c.method, first.value), method: c.method }))
   }
 
   async function getaddchtype(params: Parameters<typeof keepBudget>[0]) {
@@ -210,6 +216,8 @@ export function usePurchaseBudget() {
     computed: computedFlag,
     figures,
     tucked,
+    computing: computing.busy,
+    adding: adding.busy,
     groupLink,
     load,
     show,

@@ -8,6 +8,7 @@ import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
 import { canAsk, EMPTY_TEXT, hasText, type Who } from '../../../components/qa/qaRules'
 import { storedWho } from '../../../components/qa/storedWho'
+import { useBusy } from '../../../components/common/useBusy'
 
 const toast = (title: string) => platform.feedback.toast({ title, icon: 'none' })
 
@@ -17,6 +18,7 @@ export function useQuestions() {
   const who = ref<Who>({ uid: '', utype: '', company_id: '' })
   const showSheet = ref(false)
   const content = ref('')
+  const sending = useBusy()
   // the service sends the whole list at once: one page, asked again on every show
   const list = usePagedList<Question>({
     request: async () => {
@@ -39,6 +41,7 @@ export function useQuestions() {
   const close = () => (showSheet.value = false)
 
   function submit() {
+    if (sending.busy.value) return
     if (!hasText(content.value)) {
       toast(EMPTY_TEXT)
       return
@@ -50,7 +53,7 @@ export function useQuestions() {
   async function getuserInquire() {
     getlogin()
     const text = content.value
-    const a = await userInquire(id.value, text)
+    const a = await sending.hold(() => userInquire(id.value, text))
     if (!a) return
     toast(String(a.msg ?? ''))
     // only an accepted question empties the text; what was typed meanwhile stays

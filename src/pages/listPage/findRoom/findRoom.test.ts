@@ -130,6 +130,8 @@ describe('the two steps', () => {
     expect(m.text()).toContain('您的购房目的是？')
     expect(m.text()).toContain('《帮我找房》是栖满官方推出的帮找通道')
     expect(m.find<HTMLTextAreaElement>('[data-test="content"]')!.placeholder).toBe('说说您的其他诉求，让我们更好的为您服务')
+    // the service refuses more than 200 characters: typing stops there
+    expect(m.find<HTMLTextAreaElement>('[data-test="content"]')!.maxLength).toBe(200)
     expect(m.findAll('[data-test="intents"] [data-test="option"]').map((e) => e.textContent?.trim())).toEqual(['刚需自住', '改善居住'])
     await m.tap('[data-test="back"]')
     expect(m.text()).toContain('您意向几居的新房？')

@@ -5,6 +5,9 @@ import type { Id } from '../../../core/api/types'
 import { same } from '../../../core/utils'
 
 export const ROOM_OPTIONS = ['一居', '二居', '三居', '四居', '四居以上'] as const
+/** the longest 其他需求 the service takes */
+export const CONTENT_LIMIT = 200
+
 export const AREA_OPTIONS = ['50m²以下', '50-70m²', '70-90m²', '90-110m²', '110-130m²', '130-150m²', '150-200m²', '200m²以上'] as const
 
 /** Budgets in units of 10 000 yuan; the lowest that can be set is 20 although the scale reads 10. */

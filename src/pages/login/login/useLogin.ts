@@ -9,6 +9,7 @@ import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
 import { findAreacode } from './areacode'
 import { loggedIn, refuseForm } from '../../../components/login/useCodeForm'
+import { useBusy } from '../../../components/common/useBusy'
 
 /** The login page: the carrier's one-tap login, the WeChat login behind the version gate, the other ways. */
 export function useLogin() {
@@ -18,7 +19,7 @@ export function useLogin() {
   /** the version gate: the WeChat offer and the pre-ticked carrier agreement */
   const gateOpen = ref(false)
   /** a login is on its way: a second tap waits for it */
-  const busy = ref(false)
+  const { busy, hold } = useBusy()
 
   function load() {
     gateOpen.value = Number(globalData.vint) >= Number(globalData.bvint)
@@ -31,9 +32,7 @@ export function useLogin() {
       refuseForm('请同意服务条款')
       return
     }
-    if (busy.value) return
-    busy.value = true
-    try {
+    await hold(async () => {
       const done = await tellogin({
         overlay: '登录中',
         device: device.value,
@@ -42,19 +41,11 @@ export function useLogin() {
         privacyChecked: gateOpen.value,
       })
       if (done) loggedIn(3500, 1)
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
   async function wechatLogin() {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await wechatSteps()
-    } finally {
-      busy.value = false
-    }
+    await hold(wechatSteps)
   }
 
   async function wechatSteps() {

@@ -29,13 +29,13 @@ const FORMS = [
   },
   {
     name: 'the proposal form', route: 'pages/my/proposal', path: '/mobile/aboutUs', title: '建议', label: '建议主题',
-    fields: { title: ' ', content: ' ' }, sent: { type: 0, title: ' ', content: ' ' },
-    checks: [[{ content: 'x' }, '主题不能为空']],
+    fields: { title: ' 页面 ', content: ' 慢 ' }, sent: { type: 0, title: ' 页面 ', content: ' 慢 ' },
+    checks: [[{ content: 'x' }, '主题不能为空'], [{ title: '   ', content: 'x' }, '主题不能为空'], [{ title: 'x', content: '\u3000' }, '内容不能为空']],
   },
   {
     name: 'the cooperation form', route: 'pages/my/businessCooperation', path: '/mobile/cooperation', title: '商务合作', label: '',
     fields: { user_name: '张三', phone: 'abc', addr: '四川-成都市' }, sent: { user_name: '张三', phone: 'abc', addr: '四川-成都市' },
-    checks: [[{}, '请输入联系人'], [{ user_name: 'a' }, '请输入联系人电话'], [{ user_name: 'a', phone: '1' }, '请输入合作区域']],
+    checks: [[{}, '请输入联系人'], [{ user_name: ' ' }, '请输入联系人'], [{ user_name: 'a' }, '请输入联系人电话'], [{ user_name: 'a', phone: '1' }, '请输入合作区域']],
   },
   {
     name: 'the application form', route: 'pages/my/projectSettlement', path: '/mobile/builderSettled', title: '项目入驻申请', label: '',
