@@ -232,12 +232,17 @@ async function ownerClasses(page: Page, target: string[]): Promise<string> {
     .catch(() => '')
 }
 
-/** Runs axe-core on the page as it is shown and fails on any serious or critical finding. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  // a toast or popup midway through its fade has see-through colours: judge it once it has settled
+/** Waits (up to 2 s) until no enter or leave transition of a toast, popup or overlay is running. */
+async function settledTransitions(page: Page): Promise<void> {
   await page
     .waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'), undefined, { timeout: 2_000 })
     .catch(() => undefined)
+}
+
+/** Runs axe-core on the page as it is shown and fails on any serious or critical finding. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // a toast or popup midway through its fade has see-through colours: judge it once it has settled
+  await settledTransitions(page)
   const results = await new AxeBuilder({ page }).analyze()
   const findings: Finding[] = []
   for (const v of results.violations) {
@@ -273,6 +278,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 
 /** Screenshot of the page as shown, which is also when its accessibility is checked. */
 export async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // a loading toast or popup still fading would stand half-seen over the page in the picture
+  await settledTransitions(page)
   await page.screenshot({ path: info.outputPath(`${name}.png`) })
   await page.screenshot({ path: `reports/screens/${name}.png` })
   await expectAccessible(page, name)
