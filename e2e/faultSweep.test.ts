@@ -273,7 +273,6 @@ async function sendForm(p: Page, fields: Record<string, string>) {
   await p.locator('[data-test="submit"]').click()
 }
 
-
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
 
 type Fault =
