@@ -19,6 +19,10 @@ interface Screen {
   signedIn?: number
   /** the screen's main action, by what the user sees; it must end as quietly as the opening */
   act?: (page: Page) => Promise<void>
+  /** the path the main action sends to: faulted alone once the screen has loaded */
+  actPath?: string
+  /** what the main action types, by field: still in its field after the send fails */
+  typed?: Record<string, string>
   /** faults this screen does not pass yet, each with what goes wrong: a known fault to mend, not a pass */
   open?: Partial<Record<FaultName, string>>
 }
@@ -208,23 +212,32 @@ const LIST_SCREENS: Screen[] = [
   { address: '/pages/message/systemMessage', signedIn: 1001, act: (p) => p.locator('[data-test="system-link"]').first().click() },
 ]
 
+/** The complaint and proposal forms: a subject and a text. */
+const FEEDBACK = { title: '首页', content: '城市切换后列表没有刷新' }
+const COOPERATION = { user_name: '王先生', phone: '13800000001', addr: '重庆-渝北区' }
+const SETTLEMENT = { name: '王先生', phone: '13800000001', bld_name: '栖满花园' }
+
 /** The "mine" pages: records, settings, forms. */
 const MINE_SCREENS: Screen[] = [
   { address: '/pages/my/browsingHistory', signedIn: 1001, act: (p) => p.locator('[data-test="project-card"]').first().click() },
   {
     address: '/pages/my/businessCooperation',
     signedIn: 1001,
-    act: (p) => sendForm(p, { user_name: '王先生', phone: '13800000001', addr: '重庆-渝北区' }),
+    act: (p) => sendForm(p, COOPERATION),
+    actPath: '/mobile/cooperation',
+    typed: COOPERATION,
   },
   { address: '/pages/my/compAndSug', act: (p) => p.getByText('我有意见', { exact: true }).click() },
-  { address: '/pages/my/complaint', signedIn: 1001, act: (p) => sendFeedback(p) },
+  { address: '/pages/my/complaint', signedIn: 1001, act: (p) => sendForm(p, FEEDBACK), actPath: '/mobile/aboutUs', typed: FEEDBACK },
   { address: '/pages/my/dditorialNews', signedIn: 1001, act: (p) => p.locator('[data-test="own-question"]').first().click() },
   // the VIP buyer follows more than a page of projects and house types
   { address: '/pages/my/follow', signedIn: 3006, act: (p) => p.locator('[data-test="project-card"]').first().click() },
   {
     address: '/pages/my/projectSettlement',
     signedIn: 1001,
-    act: (p) => sendForm(p, { name: '王先生', phone: '13800000001', bld_name: '栖满花园' }),
+    act: (p) => sendForm(p, SETTLEMENT),
+    actPath: '/mobile/builderSettled',
+    typed: SETTLEMENT,
   },
   {
     address: '/pages/my/property',
@@ -234,7 +247,7 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('.van-dialog__confirm').click()
     },
   },
-  { address: '/pages/my/proposal', signedIn: 1001, act: (p) => sendFeedback(p) },
+  { address: '/pages/my/proposal', signedIn: 1001, act: (p) => sendForm(p, FEEDBACK), actPath: '/mobile/aboutUs', typed: FEEDBACK },
   {
     address: '/pages/my/setUp',
     signedIn: 1001,
@@ -242,6 +255,8 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="job"]').fill('工程师')
       await p.locator('[data-test="save"]').click()
     },
+    actPath: '/mobile/editDetail',
+    typed: { job: '工程师' },
   },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
@@ -254,14 +269,11 @@ const MINE_SCREENS: Screen[] = [
   },
 ]
 
-/** The complaint and proposal forms: a subject and a text, then "提交". */
 /** Fills a form's fields, named by their data-test, with valid entries and sends it. */
 async function sendForm(p: Page, fields: Record<string, string>) {
   for (const [field, value] of Object.entries(fields)) await p.locator(`[data-test="${field}"]`).fill(value)
   await p.locator('[data-test="submit"]').click()
 }
-
-const sendFeedback = (p: Page) => sendForm(p, { title: '首页', content: '城市切换后列表没有刷新' })
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
 
@@ -291,6 +303,9 @@ const FAULTS: Array<[FaultName, Fault]> = [
   ['a dropped connection', { kind: 'drop' }],
   ['10 000-character texts', { kind: 'long' }],
 ]
+
+/** The faults a main action's own path meets once its screen has loaded. */
+const ACTION_FAULTS = FAULTS.filter(([name]) => ['another code', 'undecodable data', 'status 0', 'a dropped connection'].includes(name))
 
 const WIDTH = 390
 let cells = 0
@@ -345,10 +360,18 @@ async function leave(page: Page, where: string) {
   await expect.poll(() => page.url(), { message: `${where}: the way out does nothing`, timeout: 10_000 }).not.toBe(before)
 }
 
-async function runCell(browser: Browser, baseURL: string, screen: Screen, name: string, fault: Fault) {
+/** A failure the user is told of: a toast that is not a wait, or a dialog. */
+const SAID = '.van-toast:not(.van-toast--loading):visible, .van-dialog:visible'
+
+/**
+ * One screen under one fault. `alone`: the screen loads with no fault, then only its main action's
+ * path meets the fault, and the failure must be said and what the user typed kept.
+ */
+async function runCell(browser: Browser, baseURL: string, screen: Screen, name: string, fault: Fault, alone = false) {
+  const faultPath = alone ? screen.actPath! : '*'
   const cell = `sweep-${++cells}`
   const context = await browser.newContext({ baseURL, viewport: { width: WIDTH, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  const where = `${screen.address} under ${name}`
+  const where = `${screen.address} under ${name}${alone ? ` on ${faultPath} alone` : ''}`
   try {
     await context.addCookies([{ name: 'demo_cell', value: cell, url: baseURL }])
     // the session is started before the fault goes on, so only the screen's own requests meet it
@@ -360,8 +383,8 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
       for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
       sessionStorage.setItem('__seeded', '1')
     }, { guide: 2, ...login, ...screen.storage })
-    const res = await context.request.post('/demo/fault', { data: { path: '*', fault, cell } })
-    expect(res.ok()).toBe(true)
+    const setFault = async () => expect((await context.request.post('/demo/fault', { data: { path: faultPath, fault, cell } })).ok()).toBe(true)
+    if (!alone) await setFault()
     // a step that cannot be taken fails its cell, it does not stall the sweep
     context.setDefaultTimeout(8_000)
     const page = await context.newPage()
@@ -391,7 +414,14 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
     }
     await expect.poll(() => settledDown(page, fault), { message: `${where}: an overlay or mask is still up`, timeout: 10_000 }).toBe(false)
 
-    if (screen.act) {
+    if (alone) {
+      await setFault()
+      await screen.act!(page).catch(() => undefined)
+      await expect(page.locator(SAID).first(), `${where}: the failure is not said`).toBeVisible({ timeout: 5_000 })
+      for (const [field, value] of Object.entries(screen.typed ?? {}))
+        await expect(page.locator(`[data-test="${field}"]`), `${where}: the entry of ${field} was lost`).toHaveValue(value)
+      await expect.poll(() => settledDown(page, fault), { message: `${where}: an overlay or mask is up after the main action`, timeout: 10_000 }).toBe(false)
+    } else if (screen.act) {
       await screen.act(page).catch(() => undefined)
       await page.waitForTimeout(300)
       await expect.poll(() => settledDown(page, fault), { message: `${where}: an overlay or mask is up after the main action`, timeout: 10_000 }).toBe(false)
@@ -409,7 +439,7 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
     const why = lines.filter((l) => /waiting for locator|intercepts pointer/.test(l)).slice(0, 2).map((l) => l.trim())
     throw new Error([`${where}: ${lines[0]}`, ...why].join(' | '))
   } finally {
-    await context.request.post('/demo/fault', { data: { path: '*', fault: null, cell } }).catch(() => undefined)
+    await context.request.post('/demo/fault', { data: { path: faultPath, fault: null, cell } }).catch(() => undefined)
     await context.close()
   }
 }
@@ -426,15 +456,19 @@ test.describe('fault sweep', () => {
     expect((await request.post('/demo/reset')).ok()).toBe(true)
   })
 
-  for (const screen of SCREENS) {
-    test(`${screen.address} under every fault`, async ({ browser, baseURL }) => {
+  const sweeps = SCREENS.flatMap((screen) => [
+    { screen, title: `${screen.address} under every fault`, faults: FAULTS, alone: false },
+    ...(screen.actPath ? [{ screen, title: `${screen.address}: its main action under a fault of its own path`, faults: ACTION_FAULTS, alone: true }] : []),
+  ])
+  for (const { screen, title, faults, alone } of sweeps) {
+    test(title, async ({ browser, baseURL }) => {
       // a few cells at a time, each browser under its own fault; a cell that ends makes room for the next
       const failures: PromiseSettledResult<void>[] = []
-      const waiting = FAULTS.filter(([name]) => !screen.open?.[name])
+      const waiting = faults.filter(([name]) => !screen.open?.[name])
       const lane = async () => {
         for (let next = waiting.shift(); next; next = waiting.shift()) {
           const [name, fault] = next
-          failures.push(...(await Promise.allSettled([runCell(browser, baseURL!, screen, name, fault)])))
+          failures.push(...(await Promise.allSettled([runCell(browser, baseURL!, screen, name, fault, alone)])))
         }
       }
       await Promise.all(Array.from({ length: CELLS_AT_ONCE }, lane))

@@ -1,13 +1,12 @@
-import { platform } from '../../platform'
 import { withLogin } from '../login'
-import { post, SERVER_ERROR, type PostOptions } from '../post'
+import { post, type PostOptions } from '../post'
 import { FULL } from './presets'
 
 // What users and outside firms write to the platform. A refusal toasts its `msg`, an expired login
 // opens the login prompt, another code toasts the server error; the page acts on success alone.
 
-// a send that got no reply says so, and the form keeps what was typed
-const SEND: PostOptions = { ...FULL, onNetworkError: () => platform.feedback.toast({ title: SERVER_ERROR, icon: 'none', duration: 1500 }) }
+// a send that got no reply, or an answer that does not decode, says so, and the form keeps what was typed
+const SEND: PostOptions = { ...FULL, noAnswerToast: true }
 
 /** A complaint (`type` 1) or a proposal (`type` 0). */
 export const getaboutUs = (type: 0 | 1, title: string, content: string) =>

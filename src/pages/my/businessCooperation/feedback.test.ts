@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { withoutHome } from '../../../../test/cityFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, serverCode, type Script } from '../../../../test/service'
+import { answer, decodeReports, expired, garbage, offline, refusal, serverCode, type Script } from '../../../../test/service'
 
 const SIGNED_IN = { guide: 2, uid: 1001, lgtime: 1700000000, token: 'tk1001', utype: 0 }
 const LOGIN = ['uid', 'lgtime', 'token', 'utype']
@@ -76,7 +76,9 @@ describe.each(FORMS)('$name', (f) => {
     ['an expired login', expired('请先登录'), [], 1],
     ['another code', serverCode(500), ['服务器异常，请稍后再试'], 0],
     ['no reply', offline, ['服务器异常，请稍后再试'], 0],
+    ['an answer that does not decode', garbage, ['服务器异常，请稍后再试'], 0],
   ])('after %s says so and keeps what was typed', async (_, reply, toasts, modals) => {
+    decodeReports()
     const m = await openForm(f.route, f.path, reply)
     await fill(m, f.fields)
     await m.tap('[data-test="submit"]')
