@@ -79,6 +79,9 @@ export function loanAmount(text: string): number | undefined {
 /** Rounds away float noise: 4.65 + 0.20 is 4.85, not 4.8500000000000005. */
 export const roundRate = (rate: number): number => Math.round(rate * 10_000) / 10_000
 
+/** A rate in percent as the fraction handed over: 5.05 gives 0.0505, not 0.050499999999999996. */
+export const rateFraction = (percent: number): number => Math.round(percent * 10_000) / 1_000_000
+
 /**
  * The commercial rate in percent: the LPR itself under the old base rate, LPR + basis points / 100
  * under the latest LPR (empty basis points count as 0). A rate that cannot be worked out names the
@@ -138,12 +141,12 @@ export function startCalculation(input: CalculatorInput): StartOutcome {
     if (money === undefined) return { kind: 'none' }
     const r = commercialLoanRate(input.rateMode, input.lpr, input.basisPoint)
     if ('problem' in r) return { kind: 'toast', text: r.problem }
-    const loan = { money, year: input.year, lilv: r.rate / 100 }
+    const loan = { money, year: input.year, lilv: rateFraction(r.rate) }
     return { kind: 'open', title: '商业贷款', datas: writeDatas(loan), loan }
   }
   const money = loanAmount(input.reserveAmount)
   if (money === undefined) return { kind: 'none' }
   if (money > PROVIDENT_CAP) return { kind: 'toast', text: PROVIDENT_CAP_TEXT, reserveAmount: String(PROVIDENT_CAP) }
-  const loan = { money, year: input.year, lilv: PROVIDENT_RATES[input.provident].rate / 100 }
+  const loan = { money, year: input.year, lilv: rateFraction(PROVIDENT_RATES[input.provident].rate) }
   return { kind: 'open', title: '公积金贷款', datas: writeDatas(loan), loan }
 }
