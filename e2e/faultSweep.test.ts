@@ -276,6 +276,17 @@ async function sendForm(p: Page, fields: Record<string, string>) {
 }
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
+// the mortgage calculator asks the service nothing: under any fault it keeps its way back and its width
+SCREENS.push(
+  {
+    address: '/pages/house_loan_calculator/house_loan_calculator',
+    act: async (p) => {
+      await p.locator('input[data-test="commercialLoanAmount"]').fill('100')
+      await p.getByRole('button', { name: '开始计算' }).click()
+    },
+  },
+  { address: `/pages/house_loan_calculator/result?title=${encodeURIComponent('商业贷款')}&datas=${encodeURIComponent('{"money":100,"year":30,"lilv":0.0475}')}` },
+)
 
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }

@@ -266,6 +266,7 @@ export const ROUTES = {
   answer: '/pages/details/answer',
   realList: '/pages/details/realList',
   houseLoanCalculator: '/pages/house_loan_calculator/house_loan_calculator',
+  houseLoanResult: '/pages/house_loan_calculator/result',
   avatarCropper: '/components/avatar-cropper/avatar-cropper',
   setUp: '/pages/my/setUp',
   zhuxiao: '/pages/my/zhuxiao',
