@@ -26,6 +26,7 @@ import {
 } from '../../../core/api/order'
 import type { Id } from '../../../core/api/types'
 import { globalData } from '../../../core/globalData'
+import { getlogin } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import type { Query } from '../../../framework/navigator'
 import { platform } from '../../../platform'
@@ -119,6 +120,8 @@ export function useAddorder() {
   }
 
   function show() {
+    // no login gate of its own: an expired login comes back as status -1
+    getlogin()
     s.time = timeText(new Date())
     void gettransaction()
   }
