@@ -119,7 +119,8 @@ export const houses = (): DemoHouse[] => [
 
 const entry = (id: number, payment_time: string, payment_amount: string, status: 0 | 1 = 0): DemoPlanEntry => ({ id, payment_time, payment_amount, status })
 
-function order(over: Partial<DemoOrder> & Pick<DemoOrder, 'id' | 'c_id' | 'num_id'>): DemoOrder {
+/** A new order at status 0, open, with nothing entered beyond what `over` gives. */
+export function draftOrder(over: Partial<DemoOrder> & Pick<DemoOrder, 'id' | 'c_id' | 'num_id'>): DemoOrder {
   return {
     status: 0,
     isclose: 0,
@@ -147,8 +148,8 @@ function order(over: Partial<DemoOrder> & Pick<DemoOrder, 'id' | 'c_id' | 'num_i
 
 /** Every row of the state table: status 0/1/2 by open or cancelled, locked prices or not. */
 export const seedOrders = (): DemoOrder[] => [
-  order({ id: 5101, c_id: 3102, num_id: 120102, agreement_num: 'RG-2026-1208', bamount: '1315000', ymdstr: '2026-12-08 15:42', phones: ['13987654321'], plan: [entry(9101, '2027-01-20 10:00', '200000')], mark: '客户希望春节前签约' }),
-  order({
+  draftOrder({ id: 5101, c_id: 3102, num_id: 120102, agreement_num: 'RG-2026-1208', bamount: '1315000', ymdstr: '2026-12-08 15:42', phones: ['13987654321'], plan: [entry(9101, '2027-01-20 10:00', '200000')], mark: '客户希望春节前签约' }),
+  draftOrder({
     id: 5102,
     c_id: 3102,
     num_id: 120201,
@@ -167,7 +168,7 @@ export const seedOrders = (): DemoOrder[] => [
     vouchers: [{ amount: 3000, phone: '13912345678', uid: 1101 }],
     plan: [entry(9102, '2026-12-05 10:00', '480000'), entry(9103, '2027-03-05 10:00', '300000')],
   }),
-  order({
+  draftOrder({
     id: 5103,
     c_id: 3102,
     num_id: 120301,
@@ -187,8 +188,8 @@ export const seedOrders = (): DemoOrder[] => [
     phones: ['13598761234'],
     plan: [entry(9104, '2026-10-08 09:30', '1500000', 1), entry(9105, '2026-12-30 09:30', '598500')],
   }),
-  order({ id: 5104, c_id: 3103, num_id: 120103, isclose: 1, agreement_num: 'RG-2026-1015', bamount: '1392000', ymdstr: '2026-10-15 11:48', phones: ['13711112222'], plan: [entry(9106, '2026-11-01 10:00', '100000')], mark: '客户改选其他楼栋' }),
-  order({
+  draftOrder({ id: 5104, c_id: 3103, num_id: 120103, isclose: 1, agreement_num: 'RG-2026-1015', bamount: '1392000', ymdstr: '2026-10-15 11:48', phones: ['13711112222'], plan: [entry(9106, '2026-11-01 10:00', '100000')], mark: '客户改选其他楼栋' }),
+  draftOrder({
     id: 5105,
     c_id: 3103,
     num_id: 120202,
@@ -203,7 +204,7 @@ export const seedOrders = (): DemoOrder[] => [
     ymdstr: '2026-08-06 10:10',
     plan: [entry(9107, '2026-09-01 10:00', '500000', 1)],
   }),
-  order({ id: 5106, c_id: 3103, num_id: 120302, status: 1, b_status: 1, agreement_num: 'RG-2026-1130', bamount: '2218000', contract_no: 'YS-2026-009001', cymd: '2026-12-02 10:00', payment: '按揭', ymdstr: '2026-11-30 17:20' }),
+  draftOrder({ id: 5106, c_id: 3103, num_id: 120302, status: 1, b_status: 1, agreement_num: 'RG-2026-1130', bamount: '2218000', contract_no: 'YS-2026-009001', cymd: '2026-12-02 10:00', payment: '按揭', ymdstr: '2026-11-30 17:20' }),
 ]
 
 /** The demo buyer 王先生's coupons and vouchers; the demo scan sheet carries the same codes. */

@@ -3,6 +3,7 @@ import type { Hono } from 'hono'
 import {
   buildings,
   customers,
+  draftOrder,
   houses,
   seedOrders,
   seedRewards,
@@ -163,31 +164,17 @@ route('/mobile/adviser/addtransaction', ({ params }) => {
   if (id === '') {
     if (sold(h.id)) return refuse('该房号已被认购')
     nextOrder++
-    orders.push({
-      id: nextOrder,
-      c_id: c.id,
-      status: 0,
-      isclose: 0,
-      b_status: 0,
-      ymdstr: nowText(),
-      order_no: `QM${nextOrder}`,
-      agreement_num: text(params.agreement_num).slice(0, 40),
-      num_id: h.id,
-      deposit: text(params.deposit),
-      bamount: text(params.bamount),
-      contract_no: '',
-      cymd: '',
-      phones: [],
-      tamount: '',
-      taxation: '',
-      collection: '',
-      discount: '',
-      payment: '',
-      mark: '',
-      coupons: [],
-      vouchers: [],
-      plan: [],
-    })
+    orders.push(
+      draftOrder({
+        id: nextOrder,
+        c_id: c.id,
+        ymdstr: nowText(),
+        agreement_num: text(params.agreement_num).slice(0, 40),
+        num_id: h.id,
+        deposit: text(params.deposit),
+        bamount: text(params.bamount),
+      }),
+    )
     return ok('', { msg: '订单创建成功' })
   }
   const o = orders.find((x) => String(x.id) === id && x.c_id === c.id)
@@ -229,7 +216,7 @@ route('/mobile/adviser/checktransaction', ({ params }) => {
 })
 
 /** An order the adviser may still write into: status 0 and open. */
-function draftOrder(params: Params): DemoOrder | string {
+function writableOrder(params: Params): DemoOrder | string {
   const o = ownOrder(params, 't_id')
   if (!o) return '订单不存在'
   if (o.isclose === 1 || o.status !== 0) return '订单已提交，无法修改'
@@ -237,7 +224,7 @@ function draftOrder(params: Params): DemoOrder | string {
 }
 
 route('/mobile/adviser/addtel', ({ params }) => {
-  const o = draftOrder(params)
+  const o = writableOrder(params)
   if (typeof o === 'string') return refuse(o)
   const tel = text(params.tel).trim()
   if (!PHONE.test(tel)) return refuse('电话号码格式错误')
@@ -248,7 +235,7 @@ route('/mobile/adviser/addtel', ({ params }) => {
 })
 
 route('/mobile/adviser/deltel', ({ params }) => {
-  const o = draftOrder(params)
+  const o = writableOrder(params)
   if (typeof o === 'string') return refuse(o)
   const at = o.phones.indexOf(text(params.tel))
   if (at < 0) return refuse('该电话未关联')
@@ -257,7 +244,7 @@ route('/mobile/adviser/deltel', ({ params }) => {
 })
 
 route('/mobile/adviser/paymentPlan', ({ params }) => {
-  const o = draftOrder(params)
+  const o = writableOrder(params)
   if (typeof o === 'string') return refuse(o)
   const amount = Number(text(params.payment_amount))
   if (!(amount > 0)) return refuse('请输入付款金额')
