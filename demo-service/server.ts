@@ -18,6 +18,7 @@ import { mountMediaControls } from './modules/media'
 import { mountCodesControls } from './modules/codes'
 import { mountShareControls } from './modules/share'
 import { mountQaControls } from './modules/qa'
+import { mountOrderControls } from './modules/orders'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
@@ -127,6 +128,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountUploads(app)
   mountShareControls(app)
   mountQaControls(app)
+  mountOrderControls(app)
   mountProviderPage(app)
 
   if (existsSync(distDir)) {

@@ -219,6 +219,14 @@ const SETTLEMENT = { name: '王先生', phone: '13800000001', bld_name: '栖满�
 
 /** The "mine" pages: records, settings, forms. */
 const MINE_SCREENS: Screen[] = [
+  {
+    address: '/pages/my/addorder?c_id=3101',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.locator('[data-test="new-order"]').click()
+      await p.locator('.van-popup').filter({ hasText: '新增订单' }).getByRole('button', { name: '确认' }).click()
+    },
+  },
   { address: '/pages/my/browsingHistory', signedIn: 1001, act: (p) => p.locator('[data-test="project-card"]').first().click() },
   {
     address: '/pages/my/businessCooperation',

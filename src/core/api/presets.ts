@@ -56,3 +56,10 @@ export const ACCOUNT_ANY_STATUS: PostOptions = { handling: 'none', codeToastDura
 
 /** A preset whose refusal toast says `text` when the answer's `msg` is empty. */
 export const withRefusalText = (preset: PostOptions, text: string): PostOptions => ({ ...preset, emptyMsgText: text })
+
+/** the purchase orders' list: status 1 succeeds, -1 signs out without a message, a refusal shows nothing, another code toasts "<HTTP status>:" and the server error for 2000 ms */
+export const ORDER_LIST: PostOptions = { handling: 'login', codeToastWithStatus: true, codeToastDuration: 2000, passMsg: false }
+/** an order's save: as ORDER_LIST, but a refusal toasts `msg`, and no reply toasts the server error */
+export const ORDER_SAVE: PostOptions = { ...ORDER_LIST, handling: 'full', noAnswerToast: true }
+/** an action on an order: a refusal toasts `msg`, another code or no reply the server error, -1 signs out without a message */
+export const ORDER_ACTION: PostOptions = { handling: 'full', noAnswerToast: true, passMsg: false }

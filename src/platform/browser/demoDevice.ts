@@ -134,6 +134,9 @@ export const DEMO_SCANS: Array<[label: string, text: string]> = [
   ['邀请码 · 只有邀请人', 'https://m.qiman.example/share?code=qmDEMO1002'],
   ['礼品码 · 有库存', 'giftDEMO88'],
   ['礼品码 · 已兑完', 'giftDEMO00'],
+  ['补贴券 · 王先生 2万元', 'qmcp-7f3a9c2e5b81d046'],
+  ['补贴券 · 王先生 8千元', 'qmcp-c48e1b7a90d2f635'],
+  ['换房款券 · 王先生 5千元', 'qmhv-2d9b6e4f18a7c350'],
   ['其他二维码', 'https://m.qiman.example/about'],
 ]
 

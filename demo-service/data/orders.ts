@@ -1,0 +1,215 @@
+// The purchase orders of adviser 李顾问's customers at 曜石·枕长江 (project 12), its selling
+// table with prices, and the demo buyer's subsidy coupons and house-payment vouchers.
+
+export interface OrderCustomer {
+  id: number
+  name: string
+  phone: string
+  /** the project whose adviser serves the customer */
+  bld_id: number
+  adviser: number
+  ditch_name: string
+}
+
+export interface DemoBuilding {
+  id: number
+  bld_id: number
+  name: string
+  /** unit number; 0 for a building without units */
+  num: number
+}
+
+export interface DemoHouse {
+  id: number
+  floor_id: number
+  name: string
+  price: number
+  build_area: number
+  inside_area: number
+}
+
+export interface DemoPlanEntry {
+  id: number
+  payment_time: string
+  payment_amount: string
+  status: 0 | 1
+}
+
+export interface DemoRedemption {
+  amount: number
+  phone: string
+  uid: number
+}
+
+export interface DemoOrder {
+  id: number
+  c_id: number
+  status: 0 | 1 | 2
+  isclose: 0 | 1
+  b_status: 0 | 1
+  ymdstr: string
+  order_no: string
+  agreement_num: string
+  num_id: number
+  deposit: string
+  bamount: string
+  contract_no: string
+  cymd: string
+  phones: string[]
+  tamount: string
+  taxation: string
+  collection: string
+  discount: string
+  payment: string
+  mark: string
+  coupons: DemoRedemption[]
+  vouchers: DemoRedemption[]
+  plan: DemoPlanEntry[]
+}
+
+/** A coupon or voucher the buyer holds; `code` is what its QR picture carries. */
+export interface DemoReward {
+  code: string
+  kind: 'coupon' | 'voucher'
+  uid: number
+  phone: string
+  amount: number
+  /** the order it was redeemed on, 0 while unused */
+  usedOn: number
+}
+
+export const ORDER_PROJECT = 12
+
+export const customers = (): OrderCustomer[] => [
+  { id: 3101, name: '王先生', phone: '13800000001', bld_id: 12, adviser: 2001, ditch_name: '平台推荐' },
+  { id: 3102, name: '刘女士', phone: '13912345678', bld_id: 12, adviser: 2001, ditch_name: '自然到访' },
+  { id: 3103, name: '周先生', phone: '13623456789', bld_id: 12, adviser: 2001, ditch_name: '老带新' },
+  // served by another project's staff: 李顾问 may not see these orders
+  { id: 3201, name: '孙女士', phone: '13734567890', bld_id: 3, adviser: 2002, ditch_name: '自然到访' },
+]
+
+export const buildings = (): DemoBuilding[] => [
+  { id: 1201, bld_id: 12, name: '1', num: 1 },
+  { id: 1202, bld_id: 12, name: '2', num: 0 },
+  { id: 1203, bld_id: 12, name: '3', num: 2 },
+  { id: 1205, bld_id: 12, name: '5', num: 1 },
+]
+
+const house = (id: number, floor_id: number, name: string, price: number, build_area: number, inside_area: number): DemoHouse => ({
+  id,
+  floor_id,
+  name,
+  price,
+  build_area,
+  inside_area,
+})
+
+export const houses = (): DemoHouse[] => [
+  house(120101, 1201, '601', 1268000, 98.6, 79.2),
+  house(120102, 1201, '602', 1315000, 102.3, 82.5),
+  house(120103, 1201, '1701', 1392000, 98.6, 79.2),
+  house(120104, 1201, '1702', 1438000, 102.3, 82.5),
+  house(120201, 1202, '301', 1586000, 118.4, 96.1),
+  house(120202, 1202, '802', 1642000, 118.4, 96.1),
+  house(120203, 1202, '1203', 1705000, 126.7, 103.4),
+  house(120301, 1203, '1001', 2150000, 143.2, 118.8),
+  house(120302, 1203, '1502', 2218000, 143.2, 118.8),
+  // building 5 has nothing left for sale
+]
+
+const entry = (id: number, payment_time: string, payment_amount: string, status: 0 | 1 = 0): DemoPlanEntry => ({ id, payment_time, payment_amount, status })
+
+/** A new order at status 0, open, with nothing entered beyond what `over` gives. */
+export function draftOrder(over: Partial<DemoOrder> & Pick<DemoOrder, 'id' | 'c_id' | 'num_id'>): DemoOrder {
+  return {
+    status: 0,
+    isclose: 0,
+    b_status: 0,
+    ymdstr: '2026-12-18 10:20',
+    order_no: `QM${over.id}`,
+    agreement_num: '',
+    deposit: '50000',
+    bamount: '',
+    contract_no: '',
+    cymd: '',
+    phones: [],
+    tamount: '',
+    taxation: '',
+    collection: '',
+    discount: '',
+    payment: '',
+    mark: '',
+    coupons: [],
+    vouchers: [],
+    plan: [],
+    ...over,
+  }
+}
+
+/** Every row of the state table: status 0/1/2 by open or cancelled, locked prices or not. */
+export const seedOrders = (): DemoOrder[] => [
+  draftOrder({ id: 5101, c_id: 3102, num_id: 120102, agreement_num: 'RG-2026-1208', bamount: '1315000', ymdstr: '2026-12-08 15:42', phones: ['13987654321'], plan: [entry(9101, '2027-01-20 10:00', '200000')], mark: '客户希望春节前签约' }),
+  draftOrder({
+    id: 5102,
+    c_id: 3102,
+    num_id: 120201,
+    status: 1,
+    agreement_num: 'RG-2026-1121',
+    bamount: '1586000',
+    contract_no: 'YS-2026-008812',
+    cymd: '2026-11-28 14:30',
+    tamount: '20000',
+    taxation: '47580',
+    collection: '6200',
+    discount: '9.8',
+    payment: '按揭',
+    ymdstr: '2026-11-21 09:15',
+    coupons: [{ amount: 10000, phone: '13912345678', uid: 1101 }],
+    vouchers: [{ amount: 3000, phone: '13912345678', uid: 1101 }],
+    plan: [entry(9102, '2026-12-05 10:00', '480000'), entry(9103, '2027-03-05 10:00', '300000')],
+  }),
+  draftOrder({
+    id: 5103,
+    c_id: 3102,
+    num_id: 120301,
+    status: 2,
+    b_status: 1,
+    agreement_num: 'RG-2026-0917',
+    bamount: '2150000',
+    contract_no: 'YS-2026-006133',
+    cymd: '2026-09-30 11:00',
+    tamount: '30000',
+    taxation: '64500',
+    collection: '8600',
+    discount: '9.9',
+    payment: '全款',
+    mark: '已办理网签',
+    ymdstr: '2026-09-17 16:05',
+    phones: ['13598761234'],
+    plan: [entry(9104, '2026-10-08 09:30', '1500000', 1), entry(9105, '2026-12-30 09:30', '598500')],
+  }),
+  draftOrder({ id: 5104, c_id: 3103, num_id: 120103, isclose: 1, agreement_num: 'RG-2026-1015', bamount: '1392000', ymdstr: '2026-10-15 11:48', phones: ['13711112222'], plan: [entry(9106, '2026-11-01 10:00', '100000')], mark: '客户改选其他楼栋' }),
+  draftOrder({
+    id: 5105,
+    c_id: 3103,
+    num_id: 120202,
+    status: 2,
+    isclose: 1,
+    b_status: 1,
+    agreement_num: 'RG-2026-0806',
+    bamount: '1642000',
+    contract_no: 'YS-2026-005020',
+    cymd: '2026-08-20 15:00',
+    payment: '分期',
+    ymdstr: '2026-08-06 10:10',
+    plan: [entry(9107, '2026-09-01 10:00', '500000', 1)],
+  }),
+  draftOrder({ id: 5106, c_id: 3103, num_id: 120302, status: 1, b_status: 1, agreement_num: 'RG-2026-1130', bamount: '2218000', contract_no: 'YS-2026-009001', cymd: '2026-12-02 10:00', payment: '按揭', ymdstr: '2026-11-30 17:20' }),
+]
+
+/** The demo buyer 王先生's coupons and vouchers; the demo scan sheet carries the same codes. */
+export const seedRewards = (): DemoReward[] => [
+  { code: 'qmcp-7f3a9c2e5b81d046', kind: 'coupon', uid: 1001, phone: '13800000001', amount: 20000, usedOn: 0 },
+  { code: 'qmcp-c48e1b7a90d2f635', kind: 'coupon', uid: 1001, phone: '13800000001', amount: 8000, usedOn: 0 },
+  { code: 'qmhv-2d9b6e4f18a7c350', kind: 'voucher', uid: 1001, phone: '13800000001', amount: 5000, usedOn: 0 },
+]

@@ -1,0 +1,53 @@
+// Draws the purchase-order page's pictures into public/static: the new-order mark, the delete
+// cross, the add mark, the scan mark and the two stamps.
+// Run: node scripts/draw-order-images.mjs
+import { FONT, MAIN, MAIN_DARK, render, svg } from './drawing.mjs'
+
+// white on the main-colour button: an order sheet with a plus
+render(
+  'static/images/addorder.png',
+  svg(
+    40,
+    40,
+    `<rect x="7" y="4" width="22" height="30" rx="3" fill="none" stroke="#fff" stroke-width="3"/>
+     <path d="M12 12 H24 M12 18 H20" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
+     <circle cx="29" cy="29" r="9" fill="#fff"/>
+     <path d="M29 24 V34 M24 29 H34" stroke="${MAIN_DARK}" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+)
+render(
+  'static/images/cha.png',
+  svg(32, 32, `<circle cx="16" cy="16" r="14" fill="#FDECEC"/><path d="M11 11 L21 21 M21 11 L11 21" stroke="#E5484D" stroke-width="3" stroke-linecap="round"/>`),
+)
+render(
+  'static/images/addtel.png',
+  svg(32, 32, `<circle cx="16" cy="16" r="13" fill="none" stroke="${MAIN_DARK}" stroke-width="3"/><path d="M16 10 V22 M10 16 H22" stroke="${MAIN_DARK}" stroke-width="3" stroke-linecap="round"/>`),
+)
+// a scan frame: four corners and the scan line, drawn in the main colour for both buttons
+render(
+  'static/images/sys.png',
+  svg(
+    32,
+    32,
+    `<path d="M4 11 V6 a2 2 0 0 1 2 -2 H11 M21 4 H26 a2 2 0 0 1 2 2 V11 M28 21 V26 a2 2 0 0 1 -2 2 H21 M11 28 H6 a2 2 0 0 1 -2 -2 V21" stroke="${MAIN}" stroke-width="3" fill="none" stroke-linecap="round"/>
+     <path d="M8 16 H24" stroke="${MAIN}" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+)
+
+/** A round rubber stamp with its word. */
+const stamp = (color, word) =>
+  svg(
+    152,
+    152,
+    `<g transform="rotate(-18 76 76)" opacity=".85">
+       <circle cx="76" cy="76" r="70" fill="none" stroke="${color}" stroke-width="6"/>
+       <circle cx="76" cy="76" r="58" fill="none" stroke="${color}" stroke-width="2"/>
+       <rect x="8" y="58" width="136" height="36" fill="#fff"/>
+       <path d="M8 58 H144 M8 94 H144" stroke="${color}" stroke-width="3"/>
+       <text x="76" y="87" text-anchor="middle" font-family="${FONT}" font-size="30" font-weight="700" fill="${color}">${word}</text>
+       <text x="76" y="44" text-anchor="middle" font-family="${FONT}" font-size="14" fill="${color}">栖满新房</text>
+       <text x="76" y="122" text-anchor="middle" font-family="${FONT}" font-size="14" fill="${color}">★ ★ ★</text>
+     </g>`,
+  )
+render('static/images/deal.png', stamp('#E0533A', '已成交'))
+render('static/images/no.png', stamp('#9AA3AD', '已取消'))
