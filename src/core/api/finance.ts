@@ -1,7 +1,7 @@
 import type { Answer } from '../envelope'
 import { withLogin } from '../login'
 import { post, type PostOptions } from '../post'
-import { LOGIN_QUIET_NO_MSG } from './presets'
+import { LOGIN_QUIET_NO_MSG, withLoading } from './presets'
 import type { Id } from './types'
 
 // The money side of the account: the payout account the rewards are settled to.
@@ -42,8 +42,9 @@ export interface BankChange {
   nick: string
 }
 
-// a refusal toasts `msg`; no reply and another code say the server error, so the dialog keeps its entries
-const SAVE: PostOptions = { handling: 'full', passMsg: false, noAnswerToast: true }
+// a refusal toasts `msg`; no reply and another code say the server error, so the dialog keeps its
+// entries; the masked wait keeps the dialog from being closed or sent again while the save runs
+const SAVE: PostOptions = withLoading({ handling: 'full', passMsg: false, noAnswerToast: true }, '加载中')
 
 /** Replaces the payout account; the answer comes only with `status` 1 (whose `msg` the caller shows). */
 export function modifyBank(c: BankChange): Promise<Answer | undefined> {

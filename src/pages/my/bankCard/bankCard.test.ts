@@ -94,6 +94,7 @@ describe('changing the account', () => {
     expect(save.params).toEqual({ ...LOGIN, ...sent })
     expect(save.keys).toEqual([...Object.keys(LOGIN), 'receiveAccount', 'bankName', 'payWay', 'openid', 'head', 'nick'])
     expect(toasts(m)).toEqual(['修改成功'])
+    expect(m.fake.rec.loading).toEqual([{ title: '加载中', mask: true }, 'hide'])
     expect(m.service.callsTo(ACCOUNT).length).toBe(loads + 1)
     await m.tap(el(m, 'change'))
     expect(m.find<HTMLInputElement>('[data-test="account"]')?.value).toBe('')
