@@ -267,6 +267,8 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="change"]').click()
       await p.locator('[data-test="account"]').fill('wang@example.com')
       await p.locator('[data-test="confirm"]').click()
+      // a save that succeeds closes the dialog: let it fade before the way out is looked for
+      await p.locator('[data-test="change-dialog"]').waitFor({ state: 'hidden', timeout: 3_000 })
     },
     actPath: '/mobile/user/modifybank',
     typed: { account: 'wang@example.com' },
