@@ -268,7 +268,9 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="account"]').fill('wang@example.com')
       await p.locator('[data-test="confirm"]').click()
       // a save that succeeds closes the dialog: let it fade before the way out is looked for
-      await p.locator('[data-test="change-dialog"]').waitFor({ state: 'hidden', timeout: 3_000 })
+      const closed = p.locator('[data-test="change-dialog"][data-open="false"]')
+      await closed.or(p.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
+      if (await closed.count()) await closed.waitFor({ state: 'hidden' })
     },
     actPath: '/mobile/user/modifybank',
     typed: { account: 'wang@example.com' },
