@@ -45,7 +45,10 @@ const ACCOUNTS: Account[] = [
   {
     name: 'the adviser 李顾问',
     uid: 2001,
-    visits: [{ address: '/pages/details/editorialVideo', ready: (p) => p.getByPlaceholder('输入主题(视频)') }],
+    visits: [
+      { address: '/pages/details/editorialVideo', ready: (p) => p.getByPlaceholder('输入主题(视频)') },
+      { address: '/pages/my/certification', ready: (p) => p.getByPlaceholder('请输入本人身份号') },
+    ],
   },
   {
     name: 'the purchase consultant 赵顾问',

@@ -266,6 +266,36 @@ const MINE_SCREENS: Screen[] = [
     actPath: '/mobile/editDetail',
     typed: { job: '工程师' },
   },
+  { address: '/pages/my/webName', signedIn: 2001 },
+  { address: '/pages/my/real', signedIn: 1001 },
+  {
+    address: '/pages/my/bankCard',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="change"]').click()
+      await p.locator('[data-test="account"]').fill('wang@example.com')
+      await p.locator('[data-test="confirm"]').click()
+      // a save that succeeds closes the dialog: let it fade before the way out is looked for
+      const closed = p.locator('[data-test="change-dialog"][data-open="false"]')
+      await closed.or(p.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
+      if (await closed.count()) await closed.waitFor({ state: 'hidden' })
+    },
+    actPath: '/mobile/user/modifybank',
+    typed: { account: 'wang@example.com' },
+  },
+  {
+    address: '/pages/my/certification',
+    signedIn: 2001,
+    act: async (p) => {
+      await pickFile(p, '[data-test="slot-head"]', { name: 'head.png', mimeType: 'image/png', buffer: PICTURE })
+      await pickFile(p, '[data-test="slot-emblem"]', { name: 'emblem.png', mimeType: 'image/png', buffer: PICTURE })
+      await p.locator('[data-test="name"]').fill('李明远')
+      await p.locator('[data-test="idcard"]').fill('510104198805061237')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/certification',
+    typed: { name: '李明远', idcard: '510104198805061237' },
+  },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
     address: '/pages/my/zhuxiao',

@@ -22,6 +22,17 @@ export function seedExtras(): Record<number, ProfileExtra> {
   }
 }
 
+/** Who the stand-in provider finds a user to be: invented people, numbers of no real person. */
+const PROVIDER_PEOPLE: Record<number, { name: string; idcard: string }> = {
+  2001: { name: '李明远', idcard: '510104198805061237' },
+  2002: { name: '赵思远', idcard: '500103199203154418' },
+  1003: { name: '陈雨涵', idcard: '50010819950712002X' },
+}
+
+export function providerIdentity(uid: number, nickname: string): { name: string; idcard: string } {
+  return PROVIDER_PEOPLE[uid] ?? { name: nickname.replace(/(先生|女士|顾问)$/, '') || '演示用户', idcard: `50011219900101${String(uid % 10000).padStart(4, '0')}` }
+}
+
 export const defaultExtra = (): ProfileExtra => ({ sex: 2, name: '', idcard: '', job: '', email: '', addymd: '2026-12-01' })
 
 export interface DemoGuide {

@@ -303,6 +303,7 @@ describe('route table', () => {
       webName: '/pages/my/webName',
       realName: '/pages/my/real',
       bankCard: '/pages/my/bankCard',
+      settlement: '/pages/my/settlement',
       aboutUs: '/pages/my/aboutUs',
       us: '/pages/my/us',
       helpCenter: '/pages/my/helpCenter',

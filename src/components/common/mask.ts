@@ -27,3 +27,31 @@ export function maskPersonName(name: unknown): string {
       return `${first}...${last}`
   }
 }
+
+const chars = (v: unknown) => Array.from(v === undefined || v === null ? '' : String(v))
+
+/**
+ * Keeps `head` characters, then `middle`, then `tail` characters; text too short to keep both
+ * ends apart shows as many "*" as it has characters, so a short number never shows whole.
+ */
+function keepEnds(v: unknown, head: number, middle: string, tail: number): string {
+  const c = chars(v)
+  if (c.length === 0) return ''
+  if (c.length <= head + tail) return '*'.repeat(c.length)
+  return `${c.slice(0, head).join('')}${middle}${c.slice(-tail).join('')}`
+}
+
+/** A bank card: its first 4 characters, " **** **** **** ", its last 3. */
+export const maskBankCard = (card: unknown): string => keepEnds(card, 4, ' **** **** **** ', 3)
+
+/** An Alipay account of any form (a phone, an e-mail): its first 3 characters, "****", its last 4. */
+export const maskAccount = (account: unknown): string => keepEnds(account, 3, '****', 4)
+
+/** An account holder: "*" and the last character of the name. */
+export function maskHolder(name: unknown): string {
+  const c = chars(name)
+  return c.length ? `*${c[c.length - 1]}` : ''
+}
+
+/** An identity-card number: its first 6 characters, eight "*", its last 4. */
+export const maskIdCard = (idcard: unknown): string => keepEnds(idcard, 6, '********', 4)

@@ -1,8 +1,8 @@
 import type { PickedFile } from '../../platform'
 import type { Answer } from '../envelope'
 import { withLogin } from '../login'
-import { post, upload } from '../post'
-import { ACCOUNT, ACCOUNT_ANY_STATUS, ACCOUNT_QUIET_REFUSAL, SUCCESS_QUIET, UNCODED, UNTESTED, withLoading, withRefusalText } from './presets'
+import { post, upload, type PostOptions } from '../post'
+import { ACCOUNT, ACCOUNT_ANY_STATUS, ACCOUNT_QUIET_REFUSAL, ANY_STATUS, SUCCESS_QUIET, UNCODED, UNTESTED, withLoading, withRefusalText } from './presets'
 import type { Id } from './types'
 
 // The signed-in user's own account: profile, company binding, the real-name gate, the avatar,
@@ -66,6 +66,37 @@ export function solutionBind(): Promise<Answer | undefined> {
 /** The real-name gate: `flag` 0 not verified, any other value verified. */
 export function checkIdCard(): Promise<Answer | undefined> {
   return post('/mobile/user/checkidcard', withLogin(), withLoading(ACCOUNT, '加载中......'))
+}
+
+/** The verified identity, and `url`, the real-name provider's page for this user. */
+export interface VerifiedIdentity {
+  name?: string | null
+  idcard?: string | null
+}
+
+/** Read whatever the status: the verification page takes `url`, the identity page `data`. */
+export function trueName(): Promise<Answer<VerifiedIdentity> | undefined> {
+  return post<VerifiedIdentity>('/mobile/user/gettruename', withLogin(), ANY_STATUS)
+}
+
+// decoded without a code test, as every upload; only a stored picture counts, anything else shows nothing
+const CARD_UPLOAD: PostOptions = { ...UNCODED, handling: 'success' }
+
+/** One side of the identity card: `type` 1 the portrait side, 0 the emblem side; `data` is the stored picture's address. */
+export function uploadCardImg(file: PickedFile, type: 0 | 1): Promise<Answer<string> | undefined> {
+  return upload<string>('/mobile/cardImg', file, withLogin({ type }), CARD_UPLOAD)
+}
+
+export interface Certification {
+  name: string
+  idcard: string
+  img_head: string
+  img_emblem: string
+}
+
+/** The identity form's submission; the page toasts `msg` whatever the status. */
+export function certify(c: Certification): Promise<Answer | undefined> {
+  return post('/mobile/certification', withLogin({ name: c.name, idcard: c.idcard, img_head: c.img_head, img_emblem: c.img_emblem }), withLoading(ACCOUNT_ANY_STATUS, '加载中.....'))
 }
 
 export function uploadAvatar(file: PickedFile): Promise<Answer | undefined> {

@@ -222,6 +222,19 @@ describe('the real-name gate', () => {
   })
 })
 
+describe('the real-name gate without a login', () => {
+  it.each(['real-name', 'payout'])('%s opens the login page, sends nothing and shows no overlay', async (row) => {
+    const m = await open({ storage: { guide: 2 } })
+    const logins = m.navigator.log.filter((r) => r.url === '/pages/login/login').length
+    // the settings page stays reachable under the login page for the tap
+    await m.navigator.navigateBack()
+    await m.tap(el(m, row))
+    expect(m.service.callsTo(GATE)).toEqual([])
+    expect(m.fake.rec.loading).toEqual([])
+    expect(m.navigator.log.filter((r) => r.url === '/pages/login/login').length).toBe(logins + 1)
+  })
+})
+
 describe('the avatar', () => {
   const jpeg = { path: 'blob:avatar.jpg', name: 'avatar.jpg', size: 3, blob: new Blob(['abc'], { type: 'image/jpeg' }) }
 

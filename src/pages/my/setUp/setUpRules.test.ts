@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { checkRules } from '../../../app/app'
-import { bindShow, emailProblem, gateStep, saved, sexText, sexValue } from './setUpRules'
+import { bindShow, emailProblem, saved, sexText, sexValue } from './setUpRules'
 
 describe('sex row', () => {
   it.each([
@@ -40,18 +40,6 @@ describe('e-mail check', () => {
     ['wang example.com', '邮箱格式错误'],
   ])('%j gives %j', (email, problem) => {
     expect(emailProblem(email, checkRules.isEmail)).toBe(problem)
-  })
-})
-
-describe('real-name gate', () => {
-  it.each<[string, 'realName' | 'payout', Parameters<typeof gateStep>[1], ReturnType<typeof gateStep>]>([
-    ['unverified, verification row', 'realName', { status: 1, flag: 0 }, { open: 'webName' }],
-    ['verified, verification row', 'realName', { status: 1, flag: 1 }, { open: 'realName' }],
-    ['unverified, payout row', 'payout', { status: 1, flag: '0' }, { toast: '你未实名认证，请先实名认证' }],
-    ['verified, payout row', 'payout', { status: '1', flag: 2 }, { open: 'bankCard' }],
-    ['no flag, verification row', 'realName', { status: 1 }, { open: 'webName' }],
-  ])('%s', (_, row, answer, step) => {
-    expect(gateStep(row, answer)).toEqual(step)
   })
 })
 

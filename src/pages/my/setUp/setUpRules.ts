@@ -1,5 +1,4 @@
-// What the account settings decide: the sex row, the company row, the e-mail check and where
-// the real-name gate leads.
+// What the account settings decide: the sex row, the company row and the e-mail check.
 
 export const AVATAR_FAILED = '头像上传失败，请重试'
 
@@ -26,17 +25,6 @@ export function bindShow(status: unknown): BindShow {
 /** An empty e-mail passes; any other must be well formed. */
 export function emailProblem(email: string, isEmail: (t: string) => boolean): string | undefined {
   return email !== '' && !isEmail(email) ? '邮箱格式错误' : undefined
-}
-
-export type GateRow = 'realName' | 'payout'
-
-export type GateStep = { open: 'webName' | 'realName' | 'bankCard' } | { toast: string }
-
-/** Where a row of the real-name gate leads, from the gate's successful answer. */
-export function gateStep(row: GateRow, answer: { status?: unknown; flag?: unknown }): GateStep {
-  const verified = String(answer.flag ?? 0) !== '0'
-  if (row === 'realName') return { open: verified ? 'realName' : 'webName' }
-  return verified ? { open: 'bankCard' } : { toast: '你未实名认证，请先实名认证' }
 }
 
 /** A save counts only with `status` 1 and `data` 0 or 1. */

@@ -1,14 +1,15 @@
 import { computed, reactive } from 'vue'
 import { checkRules } from '../../../app/app'
 import { SIGN_IN_AGAIN } from '../../../core/api/presets'
-import { bindStatus, checkIdCard, readProfile, rereadProfile, SAVE_FAILED, saveProfile, solutionBind, uploadAvatar, type AccountDetail } from '../../../core/api/settings'
+import { bindStatus, readProfile, rereadProfile, SAVE_FAILED, saveProfile, solutionBind, uploadAvatar, type AccountDetail } from '../../../core/api/settings'
 import { checklogin, loginout, redirectLogin } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import { nav } from '../../../framework/navigator'
 import { usePageDelay } from '../../../framework/pageDelay'
 import { ROUTES } from '../../../framework/routes'
 import { platform, type PickedFile } from '../../../platform'
-import { AVATAR_FAILED, bindShow, emailProblem, gateStep, saved, sexText, sexValue, type GateRow, type SexValue } from './setUpRules'
+import { realNameGate } from '../../../components/common/realNameGate'
+import { AVATAR_FAILED, bindShow, emailProblem, saved, sexText, sexValue, type SexValue } from './setUpRules'
 
 export const DEFAULT_AVATAR = '/static/images/user.png'
 
@@ -109,14 +110,7 @@ export function useSetUp() {
     toast(text(answer.msg))
   }
 
-  async function gate(row: GateRow) {
-    if (!checklogin()) return
-    const answer = await checkIdCard()
-    if (!answer) return
-    const step = gateStep(row, answer)
-    if ('open' in step) void nav.navigateTo(ROUTES[step.open])
-    else toast(step.toast)
-  }
+  const gate = (row: 'realName' | 'payout') => void realNameGate(row)
 
   /** The cropped picture shows at once; a good upload then reads back the stored avatar alone. */
   async function avatarPicked(file: PickedFile) {

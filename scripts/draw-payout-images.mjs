@@ -1,0 +1,54 @@
+// Draws the real-name and payout pages' pictures into public/static, at twice their shown size.
+// Run: node scripts/draw-payout-images.mjs
+import { FONT, MAIN, MAIN_DARK, render, svg } from './drawing.mjs'
+
+// the verified badge beside the name: a shield with a tick (shown 16 px)
+render(
+  'static/images/shiming.png',
+  svg(32, 32, `<path d="M16 2 L28 6 V15 C28 23 22 28 16 30 C10 28 4 23 4 15 V6 Z" fill="${MAIN_DARK}"/>
+    <path d="M10 16 L14.5 20.5 L22.5 11.5" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`),
+)
+
+/** An identity card's outline with a camera mark: the empty upload slots (shown 160 × 100). */
+const cardSide = (file, inner) =>
+  render(
+    `static/images/${file}`,
+    svg(
+      320,
+      200,
+      `<rect x="2" y="2" width="316" height="196" rx="14" fill="#F2FBFB" stroke="#9ADCDD" stroke-width="3" stroke-dasharray="10 6"/>
+       ${inner}
+       <circle cx="160" cy="100" r="30" fill="${MAIN}" opacity="0.92"/>
+       <rect x="143" y="89" width="34" height="24" rx="5" fill="#fff"/>
+       <rect x="153" y="84" width="14" height="7" rx="2" fill="#fff"/>
+       <circle cx="160" cy="101" r="7" fill="${MAIN}"/>`,
+    ),
+  )
+
+// the portrait side: a face on the right, text lines on the left
+cardSide(
+  'sf_z.png',
+  `<g fill="#CDEDEE"><rect x="28" y="42" width="110" height="12" rx="6"/><rect x="28" y="72" width="80" height="12" rx="6"/>
+     <rect x="28" y="102" width="96" height="12" rx="6"/><rect x="28" y="150" width="170" height="12" rx="6"/></g>
+   <rect x="212" y="36" width="82" height="104" rx="8" fill="#E3F6F6"/>
+   <circle cx="253" cy="76" r="18" fill="#BDE6E7"/><path d="M223 132 C228 108 278 108 283 132 Z" fill="#BDE6E7"/>`,
+)
+
+// the emblem side: a star emblem at the left, a title and the validity lines
+cardSide(
+  'sf_f.png',
+  `<circle cx="66" cy="60" r="30" fill="#E3F6F6"/>
+   <path d="M66 38 L72 54 L89 54 L75 64 L80 80 L66 70 L52 80 L57 64 L43 54 L60 54 Z" fill="#BDE6E7"/>
+   <g fill="#CDEDEE"><rect x="110" y="46" width="170" height="14" rx="7"/><rect x="130" y="70" width="130" height="10" rx="5"/>
+     <rect x="60" y="150" width="200" height="12" rx="6"/><rect x="60" y="170" width="150" height="10" rx="5"/></g>`,
+)
+
+// the dialog's tab pictures (shown 22 px): an Alipay-blue tile and a WeChat-green one, each with its character
+const tabTile = (file, colour, glyph) =>
+  render(
+    `static/images/${file}`,
+    svg(44, 44, `<rect width="44" height="44" rx="11" fill="${colour}"/>
+      <text x="50%" y="50%" dy="0.36em" text-anchor="middle" font-family="${FONT}" font-size="24" fill="#fff">${glyph}</text>`),
+  )
+tabTile('zhifubao.png', '#1677FF', '支')
+tabTile('weixin.png', '#07C160', '微')
