@@ -19,3 +19,9 @@ export function pickerValues(d: Date): { date: string[]; time: string[] } {
   const year = Math.min(PICKER_END_YEAR, Math.max(PICKER_START_YEAR, d.getFullYear()))
   return { date: [String(year), pad(d.getMonth() + 1), pad(d.getDate())], time: [pad(d.getHours()), pad(d.getMinutes())] }
 }
+
+/** A moment as the pages write it themselves: "2027-01-05 09:03", every part after the year padded. */
+export const timeText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+
+/** The picked parts joined in the same pattern, each part as the picker delivered it. */
+export const pickedTimeText = (p: PickedTime) => `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}`
