@@ -94,3 +94,15 @@ test('the broker\'s list has no channel, and his form asks for the project of in
   await shot(page, info, 'enter-customer-broker')
   await expectNoSignMismatch(page)
 })
+
+test('the purchase consultant\'s list reads every deal but "未成交" as "成交" and opens his own form', async ({ page }, info) => {
+  await openSignedIn(page, 2002, '/#/pages/my/myClientHouse')
+  await expect(page.locator('[data-test="count-user"]')).toHaveText('12')
+  await expect(rows(page)).toHaveCount(10)
+  for (const word of await page.locator('[data-test="deal-word"]').allTextContents()) expect(['成交', '未成交']).toContain(word)
+  await shot(page, info, 'client-list-consultant')
+  await page.getByText('录入客户', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/my\/enterCustomerHouse$/)
+  await expect(page.locator('[data-test="select-record_type"]')).toContainText('首访方式')
+  await shot(page, info, 'enter-customer-consultant')
+})
