@@ -132,48 +132,33 @@ export function entryProblem(form: EntryMember, e: Entries, isPhone: (text: stri
   return CHECKS.find(([applies, failing]) => applies(form) && failing(e, isPhone))?.[2]
 }
 
-/** The fields a form sends after `flag`, in the service's order, every empty one as "". */
+/** The fields a form sends after `flag`, in the service's order. */
+const FULL_FIELDS: Array<keyof Entries> = [
+  'name', 'phone', 'sex', 'age', 'job', 'ditch', 'need_type', 'product_type', 'intent', 'intent_level', 'is_first_house', 'reg_city', 'live_city', 'content', 'record_type', 'visit_time',
+]
+const BROKER_FIELDS: Array<keyof Entries> = [
+  'name', 'phone', 'sex', 'age', 'job', 'need_type', 'product_type', 'intent', 'intent_level', 'is_first_house', 'reg_city', 'live_city', 'city_addr',
+]
+
+/** What a form sends after `flag`, every empty field as "" (all of them for the option request). */
 export function sentFields(form: EntryMember, e: Entries | undefined): CustomerFields {
   const v = (k: keyof Entries): string | number => {
     if (!e) return ''
     const value = k === 'phone' ? normalPhone(e.phone) : e[k]
     return typeof value === 'number' ? value : String(value ?? '').trim()
   }
-  if (form.firstVisit)
-    return {
-      name: v('name'),
-      phone: v('phone'),
-      sex: v('sex'),
-      age: v('age'),
-      job: v('job'),
-      ditch: v('ditch'),
-      need_type: v('need_type'),
-      product_type: v('product_type'),
-      intent: v('intent'),
-      intent_level: v('intent_level'),
-      is_first_house: v('is_first_house'),
-      reg_city: v('reg_city'),
-      live_city: v('live_city'),
-      content: v('content'),
-      record_type: v('record_type'),
-      visit_time: v('visit_time'),
-    }
-  return {
-    name: v('name'),
-    phone: v('phone'),
-    sex: v('sex'),
-    age: v('age'),
-    job: v('job'),
-    need_type: v('need_type'),
-    product_type: v('product_type'),
-    intent: v('intent'),
-    intent_level: v('intent_level'),
-    is_first_house: v('is_first_house'),
-    reg_city: v('reg_city'),
-    live_city: v('live_city'),
-    city_addr: v('city_addr'),
-  }
+  return Object.fromEntries((form.firstVisit ? FULL_FIELDS : BROKER_FIELDS).map((k) => [k, v(k)]))
 }
+
+/** The two pairs of round choices. */
+export const SEX_CHOICES = [
+  { text: '男', value: '0' },
+  { text: '女', value: '1' },
+]
+export const FIRST_HOUSE_CHOICES = [
+  { text: '是', value: '1' },
+  { text: '否', value: '0' },
+]
 
 /** The moment a written time stands for, to start the picker on it; undefined when it reads as none. */
 export function timeOfText(text: string): Date | undefined {
