@@ -326,6 +326,50 @@ SCREENS.push(
   { address: `/pages/house_loan_calculator/result?title=${encodeURIComponent('商业贷款')}&datas=${encodeURIComponent('{"money":100,"year":30,"lilv":0.0475}')}` },
 )
 
+/** A customer entry form's fields, then "提交": the drop-downs take their first option. */
+const CUSTOMER = { name: '测试客户', phone: '16612345678', age: '32' }
+async function enterCustomer(p: Page, extra: Record<string, string>) {
+  for (const [field, value] of Object.entries({ ...CUSTOMER, ...extra })) await p.locator(`[data-test="${field}"]`).fill(value)
+  for (const select of await p.locator('.inline-select').all()) {
+    await select.locator('[data-test="select-label"]').click()
+    await select.locator('[data-test="select-item"]').first().click()
+  }
+  await p.locator('[data-test="submit"]').click()
+}
+const chooseBound = async (p: Page) => {
+  await p.locator('[data-test="tab-bind"]').click()
+  await p.locator('[data-test="filter-choices"]').getByText('已绑定', { exact: true }).click()
+}
+
+/** The professionals' client lists and entry forms. */
+const CUSTOMER_SCREENS: Screen[] = [
+  { address: '/pages/my/myClients', signedIn: 2001, act: chooseBound },
+  { address: '/pages/my/myClientHouse', signedIn: 2002, act: chooseBound },
+  { address: '/pages/my/myClientAgent', signedIn: 3001, act: chooseBound },
+  {
+    address: '/pages/my/enterCustomer',
+    signedIn: 2001,
+    act: (p) => enterCustomer(p, { content: '到访案场' }),
+    actPath: '/mobile/userInput',
+    typed: { ...CUSTOMER, content: '到访案场' },
+  },
+  {
+    address: '/pages/my/enterCustomerHouse',
+    signedIn: 2002,
+    act: (p) => enterCustomer(p, { content: '到访案场' }),
+    actPath: '/mobile/consultantUserInput',
+    typed: { ...CUSTOMER, content: '到访案场' },
+  },
+  {
+    address: '/pages/my/brokerEntryCustomer',
+    signedIn: 3001,
+    act: (p) => enterCustomer(p, { city_addr: '曜石·枕长江' }),
+    actPath: '/mobile/brokerInput',
+    typed: { ...CUSTOMER, city_addr: '曜石·枕长江' },
+  },
+]
+SCREENS.push(...CUSTOMER_SCREENS)
+
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
   | { kind: 'garbage' }

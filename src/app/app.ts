@@ -25,6 +25,7 @@ export const wzlist: WzItem[] = [
 ]
 
 export const checkRules = {
+  // second digit 3 to 9: the 16x numbers are mainland mobiles too
   isPhone: (text: string) => /^1[3-9]\d{9}$/.test(text),
   isIdcard: (text: string) => /^(\d{15}|\d{18}|\d{17}[\dXx])$/.test(text),
   isEmail: (text: string) => /^[A-Za-z0-9_.-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z0-9]{2,6}$/.test(text),

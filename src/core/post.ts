@@ -25,14 +25,16 @@ export interface PostOptions {
   codeTest?: 'toast' | 'silent' | 'skip'
   /** duration of the server-error toast: 1500 or 2000 ms */
   codeToastDuration?: number
-  /** put the HTTP status and a colon in front of the server-error text */
-  codeToastWithStatus?: boolean
+  /** put the HTTP status and a colon in front of the server-error text ('joined': the status alone, no colon) */
+  codeToastWithStatus?: boolean | 'joined'
   /** duration of the refusal toast (status 0), default 1500 ms */
   msgDuration?: number
   /** the refusal toast's text when the answer's `msg` is empty; '' shows no toast */
   emptyMsgText?: string
   /** no reply, or an answer that does not decode, toasts the server-error text as another code does */
   noAnswerToast?: boolean
+  /** no reply at all toasts this text for 2000 ms (in place of the server-error text of `noAnswerToast`) */
+  noReplyText?: string
   /** whether `redirectLogin` gets the answer's `msg` (default true) */
   passMsg?: boolean
   /** the login prompt's text when it gets no `msg` of the answer (left out, or empty) */
@@ -82,14 +84,16 @@ export function handleReply<T = unknown>(
 ): Answer<T> | undefined {
   const { handling = 'full', codeTest = 'toast', passMsg = true } = options
   const serverError = (status?: number) => {
-    const title = options.codeToastWithStatus && status !== undefined ? `${status}:${SERVER_ERROR}` : SERVER_ERROR
+    const mark = options.codeToastWithStatus === 'joined' ? '' : ':'
+    const title = options.codeToastWithStatus && status !== undefined ? `${status}${mark}${SERVER_ERROR}` : SERVER_ERROR
     platform.feedback.toast({ title, icon: 'none', duration: options.codeToastDuration ?? 1500 })
   }
   if (!reply) {
     options.onNetworkError?.()
-    if (options.noAnswerToast) {
+    if (options.noReplyText || options.noAnswerToast) {
       if (isWaiting(owner)) hideLoadingOf(owner)
-      serverError()
+      if (options.noReplyText) platform.feedback.toast({ title: options.noReplyText, icon: 'none', duration: 2000 })
+      else serverError()
     }
     return undefined
   }

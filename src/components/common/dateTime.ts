@@ -20,8 +20,8 @@ export function pickerValues(d: Date): { date: string[]; time: string[] } {
   return { date: [String(year), pad(d.getMonth() + 1), pad(d.getDate())], time: [pad(d.getHours()), pad(d.getMinutes())] }
 }
 
-/** A moment as the pages write it themselves: "2027-01-05 09:03" (no seconds). */
+/** A moment as the pages write it themselves: "2027-01-05 09:03", every part after the year padded. */
 export const timeText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 
-/** The picker's choice in the same pattern, from the parts as the picker gives them. */
+/** The picked parts joined in the same pattern, each part as the picker delivered it. */
 export const pickedTimeText = (p: PickedTime) => `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}`

@@ -63,3 +63,19 @@ export const ORDER_LIST: PostOptions = { handling: 'login', codeToastWithStatus:
 export const ORDER_SAVE: PostOptions = { ...ORDER_LIST, handling: 'full', noAnswerToast: true }
 /** an action on an order: a refusal toasts `msg`, another code or no reply the server error, -1 signs out without a message */
 export const ORDER_ACTION: PostOptions = { handling: 'full', noAnswerToast: true, passMsg: false }
+/** as LOGIN_AWARE, the server error led by the HTTP status and a colon */
+export const LOGIN_AWARE_STATUS: PostOptions = { ...LOGIN_AWARE, codeToastWithStatus: true }
+/** as LOGIN_AWARE_STATUS, the server error up for 2000 ms */
+export const LOGIN_AWARE_STATUS_LONG: PostOptions = { ...LOGIN_AWARE_STATUS, codeToastDuration: 2000 }
+
+/** What the forms that record a customer or a follow-up say when a send gets no reply. */
+export const NO_REPLY = '网络超时，请稍后再试'
+/**
+ * A customer form's send: a refusal toasts `msg` for 1000 ms, another code and an undecodable
+ * answer the server error for 2000 ms, no reply says so; the page keeps what was typed.
+ */
+export const ENTRY_FORM: PostOptions = { handling: 'full', msgDuration: 1000, codeToastDuration: 2000, noAnswerToast: true, noReplyText: NO_REPLY }
+/** as ENTRY_FORM, the server error led by the HTTP status without a colon ("500服务器异常，请稍后再试") */
+export const ENTRY_FORM_STATUS: PostOptions = { ...ENTRY_FORM, codeToastWithStatus: 'joined' }
+/** as ENTRY_FORM, the refusal up for 1500 ms */
+export const ENTRY_FORM_SLOW_REFUSAL: PostOptions = { ...ENTRY_FORM, msgDuration: 1500 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isPast, momentOf, nowText, pickedMoment, pickedText } from './lookHouseRules'
+import { pickedTimeText } from '../../../components/common/dateTime'
+import { isPast, momentOf, nowText, pickedMoment } from './lookHouseRules'
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => ({ year: y, month: mo, day: d, hour: h, minute: mi, second: s })
 
@@ -13,7 +14,7 @@ describe('booking times', () => {
     [{ year: '2027', month: '01', day: '05', hour: '09', minute: '03' }, '2027-01-05 09:03', at(2027, 1, 5, 9, 3)],
     [{ year: '2027', month: '1', day: '5', hour: '9', minute: '3' }, '2027-1-5 9:3', at(2027, 1, 5, 9, 3)],
   ])('joins the picked parts as delivered and reads their numbers: %j', (p, text, moment) => {
-    expect(pickedText(p)).toBe(text)
+    expect(pickedTimeText(p)).toBe(text)
     expect(pickedMoment(p)).toEqual(moment)
   })
 

@@ -25,9 +25,6 @@ export const momentOf = (d: Date): Moment => ({
 /** "2026-01-05 09:03:07": the current time as the page shows it. */
 export const nowText = (m: Moment) => `${m.year}-${pad(m.month)}-${pad(m.day)} ${pad(m.hour)}:${pad(m.minute)}:${pad(m.second)}`
 
-/** The picked parts joined as the picker delivered them, without seconds. */
-export const pickedText = (p: PickedTime) => `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}`
-
 /** The picked parts as a moment at second 0; parts that are no numbers count as 0. */
 export function pickedMoment(p: PickedTime): Moment {
   const n = (s: string) => Number.parseInt(s, 10) || 0

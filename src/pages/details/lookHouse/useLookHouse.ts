@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { PickedTime } from '../../../components/common/dateTime'
+import { pickedTimeText, type PickedTime } from '../../../components/common/dateTime'
 import { aboutBook, aboutSchedule, type ScheduleRow, type StaffFamily } from '../../../core/api/staff'
 import { globalData } from '../../../core/globalData'
 import { checklogin, createShowGate } from '../../../core/login'
@@ -7,7 +7,7 @@ import { same } from '../../../core/utils'
 import { nav, type PageEntry, type Query } from '../../../framework/navigator'
 import { usePageDelay } from '../../../framework/pageDelay'
 import { platform } from '../../../platform'
-import { isPast, momentOf, nowText, PAST_TIME, pickedMoment, pickedText } from './lookHouseRules'
+import { isPast, momentOf, nowText, PAST_TIME, pickedMoment } from './lookHouseRules'
 
 const toast = (title: string, duration?: number) => platform.feedback.toast({ title, icon: 'none', ...(duration ? { duration } : {}) })
 
@@ -60,7 +60,7 @@ export function useLookHouse(family: StaffFamily, page: PageEntry | undefined) {
 
   function submitPicker(p: PickedTime) {
     s.picked = p
-    s.value = pickedText(p)
+    s.value = pickedTimeText(p)
   }
 
   function toggleSchedule() {

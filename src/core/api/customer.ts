@@ -1,0 +1,115 @@
+import { withLogin } from '../login'
+import { post, type PostOptions } from '../post'
+import { ENTRY_FORM, ENTRY_FORM_SLOW_REFUSAL, ENTRY_FORM_STATUS, LOGIN_AWARE_STATUS, LOGIN_AWARE_STATUS_LONG, withLoading } from './presets'
+import type { Id } from './types'
+
+// The customers that professionals record: each role keeps its own list and its own entry form,
+// on paths of its own.
+
+/** `adviser`: the developer's adviser; `consultant`: the purchase consultant; `broker`: the broker. */
+export type CustomerMember = 'adviser' | 'consultant' | 'broker'
+
+/** One customer as a client list gives it. */
+export interface CustomerListItem {
+  id: Id
+  name?: string | null
+  phone?: string | null
+  /** 2: no app account bound */
+  bind_status?: Id | null
+  intent_level_name?: string | null
+  ditch?: string | null
+  addymd?: string | null
+  deal_status?: Id | null
+  [key: string]: unknown
+}
+
+export interface ClientOption {
+  id: Id
+  name?: string | null
+}
+
+export interface ClientCount {
+  total_deal?: Id | null
+  user?: Id | null
+  bind?: Id | null
+  deal?: Id | null
+}
+
+export interface ClientListAnswer {
+  count?: ClientCount | null
+  ditch?: ClientOption[] | null
+  intent_level?: ClientOption[] | null
+  list?: { data?: CustomerListItem[] | null } | null
+}
+
+/** What a client list sends besides the login fields, in this order. */
+export interface ClientListParams {
+  flag: 'no' | 'list'
+  is_bind: string
+  sort: string
+  /** the channel: `ditch` on the adviser's and the consultant's lists, `deal` (always empty) on the broker's */
+  ditch?: Id
+  deal?: ''
+  intent_level: Id
+  name: string
+  page: number
+  limit: number
+}
+
+const LIST_PATH: Record<CustomerMember, string> = {
+  adviser: '/mobile/userList',
+  consultant: '/mobile/consultantUserList',
+  broker: '/mobile/userBrokerList',
+}
+
+const LIST_HANDLING: Record<CustomerMember, PostOptions> = {
+  adviser: LOGIN_AWARE_STATUS,
+  consultant: LOGIN_AWARE_STATUS,
+  broker: LOGIN_AWARE_STATUS_LONG,
+}
+
+/** One page of a client list; `loading` shows the masked overlay with that title while it runs. */
+export const clientList = (member: CustomerMember, params: ClientListParams, loading?: string) =>
+  post<ClientListAnswer>(LIST_PATH[member], withLogin({ ...params }), loading ? withLoading(LIST_HANDLING[member], loading) : LIST_HANDLING[member])
+
+/** An option of an entry form's drop-downs; the first-visit modes carry `first_name` in place of `name`. */
+export interface CustomerOption {
+  id: Id
+  name?: string | null
+  first_name?: string | null
+}
+
+export interface CustomerOptionLists {
+  intent?: CustomerOption[] | null
+  ditch?: CustomerOption[] | null
+  need_type?: CustomerOption[] | null
+  product_type?: CustomerOption[] | null
+  intent_level?: CustomerOption[] | null
+  record_type?: CustomerOption[] | null
+}
+
+/** The fields an entry form sends after `flag`, in the order the form gives them. */
+export type CustomerFields = Record<string, string | number>
+
+const INPUT_PATH: Record<CustomerMember, string> = {
+  adviser: '/mobile/userInput',
+  consultant: '/mobile/consultantUserInput',
+  broker: '/mobile/brokerInput',
+}
+
+const INPUT_HANDLING: Record<CustomerMember, PostOptions> = {
+  adviser: ENTRY_FORM,
+  consultant: ENTRY_FORM_STATUS,
+  broker: ENTRY_FORM_SLOW_REFUSAL,
+}
+
+/**
+ * An entry form's one path: `flag` "no" asks for the option lists, "add" saves the customer
+ * (its `data` is 1 once saved). `loading` shows the masked overlay with that title while it runs.
+ */
+export const customerInput = (member: CustomerMember, flag: 'no' | 'add', fields: CustomerFields, loading?: string) =>
+  post<CustomerOptionLists | number | string>(
+    INPUT_PATH[member],
+    withLogin({ flag, ...fields }),
+    loading ? withLoading(INPUT_HANDLING[member], loading) : INPUT_HANDLING[member],
+  )
