@@ -37,15 +37,8 @@ export interface ProjectArticle {
   addymd?: string
 }
 
-/** A mortgage-policy article as the feed lists it. */
-export interface PolicyArticle {
-  id: Id
-  name?: string
-  des?: string
-  author_name?: string
-  status_ymd?: string
-  img?: string
-}
+/** A mortgage-policy article as the feed lists it: a market article without a label. */
+export type PolicyArticle = Omit<MarketArticle, 'label_name'>
 
 /** A real-estate job post as the feed lists it. */
 export interface RecruitPost {
