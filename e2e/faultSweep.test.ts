@@ -370,6 +370,35 @@ const CUSTOMER_SCREENS: Screen[] = [
 ]
 SCREENS.push(...CUSTOMER_SCREENS)
 
+const COMMENT = { 'comment-field': '看好这个片区' }
+
+const MARKET_SCREENS: Screen[] = [
+  {
+    address: '/pages/marketNews/marketNews',
+    act: async (p) => {
+      await p.locator('[data-test="feed-tab"]').filter({ hasText: '按揭政策' }).click()
+      await p.locator('[data-test="tab-bank"]').click()
+      await p.locator('[data-test="panel"] .choice--row').last().click()
+    },
+  },
+  { address: '/pages/marketNews/marketNews?num=2' },
+  { address: '/pages/marketNews/windVane?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  {
+    address: '/pages/marketNews/comments?r_id=1&area_id=500112',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="comment-field"]').fill(COMMENT['comment-field'])
+      await p.locator('[data-test="send"]').click()
+    },
+    actPath: '/mobile/addComment',
+    typed: COMMENT,
+  },
+  { address: '/pages/marketNews/commentsDetail?id=1001', signedIn: 1001 },
+  { address: '/pages/marketNews/guifan' },
+]
+
+SCREENS.push(...MARKET_SCREENS)
+
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
   | { kind: 'garbage' }

@@ -33,18 +33,26 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/my/helpDetail', { id: '1' }],
   ['pages/message/customerService', { r_id: '31', type: '28', is_check_status: '0' }],
   ['pages/listPage/resideAbroadList', { two_id: '5', two_name: '三亚' }],
+  ['pages/marketNews/windVane', { id: '1' }],
+  ['pages/marketNews/comments', { r_id: '1', area_id: '500112' }],
+  ['pages/marketNews/commentsDetail', { id: '1001' }],
 ]
 
 // the id of each page, and a second one where the page takes two
 const ID_KEY: Record<string, string> = {
   'pages/details/careerAbout': 'count_id',
-  'pages/my/addorder': 'c_id', 'pages/message/customerService': 'r_id', 'pages/listPage/resideAbroadList': 'two_id' }
+  'pages/my/addorder': 'c_id',
+  'pages/message/customerService': 'r_id',
+  'pages/listPage/resideAbroadList': 'two_id',
+  'pages/marketNews/comments': 'r_id',
+}
 const SECOND: Record<string, string> = {
   'pages/details/album': 'img_id',
   'pages/details/answer': 'bld_id',
   'pages/details/careerHomeHouse': 'com_id',
   'pages/details/lookHouse': 'com_id',
   'pages/details/golookHouse': 'com_id',
+  'pages/marketNews/comments': 'area_id',
 }
 
 const BAD = ['1abc', '../', '1;alert(1)', '1.5', '0x10', '-1', '0']

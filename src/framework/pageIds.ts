@@ -45,6 +45,9 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/my/helpDetail': { id: 'required' },
   'pages/message/customerService': { r_id: 'required' },
   'pages/listPage/resideAbroadList': { two_id: 'optional' },
+  'pages/marketNews/windVane': { id: 'required' },
+  'pages/marketNews/comments': { r_id: 'required', area_id: 'required' },
+  'pages/marketNews/commentsDetail': { id: 'required' },
 }
 
 /**

@@ -335,6 +335,11 @@ describe('route table', () => {
       windVane: '/pages/marketNews/windVane',
       policyDetails: '/pages/marketNews/policyDetails',
       dtDetail: '/pages/details/dtDetail',
+      postDetails: '/pages/marketNews/postDetails',
+      lectureRoom: '/pages/marketNews/lectureRoom',
+      marketComments: '/pages/marketNews/comments',
+      commentsDetail: '/pages/marketNews/commentsDetail',
+      commentRules: '/pages/marketNews/guifan',
       housingFair: '/pages/housingFair/home',
     })
     for (const url of Object.values(ROUTES)) {

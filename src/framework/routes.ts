@@ -305,6 +305,11 @@ export const ROUTES = {
   windVane: '/pages/marketNews/windVane',
   policyDetails: '/pages/marketNews/policyDetails',
   dtDetail: '/pages/details/dtDetail',
+  postDetails: '/pages/marketNews/postDetails',
+  lectureRoom: '/pages/marketNews/lectureRoom',
+  marketComments: '/pages/marketNews/comments',
+  commentsDetail: '/pages/marketNews/commentsDetail',
+  commentRules: '/pages/marketNews/guifan',
   housingFair: '/pages/housingFair/home',
 } as const
 
