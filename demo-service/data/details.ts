@@ -50,7 +50,7 @@ function houseTypes(p: DemoProject, minArea: number, maxArea: number) {
     return {
       id: p.id * 100 + i + 1,
       bld_id: p.id,
-      img: pic('plan', `${p.id}-${i + 1}`, houseNames[i] ?? ''),
+      img: pic('plan', `${p.id}-${i + 1}`, `${houseNames[i] ?? ''} ${layouts[i] ?? ''} ${area}㎡`),
       name: houseNames[i] ?? `户型${i + 1}`,
       stu_name: layouts[i] ?? '',
       sale_status: i === 3 ? 2 : i % 2,
@@ -77,7 +77,7 @@ export function detailBase(p: DemoProject) {
   const pictureOnly = id === 2 || id === 7
   const noVideo = id === 3 || id === 9
   const media = {
-    img: { id: id * 1000 + 1, img: pic('banner', `b${id}-1`, p.name) },
+    img: { id: id * 1000 + 1, img: pic('render', `b${id}-1`, p.name) },
     video: pictureOnly || noVideo ? undefined : { id: id * 1000 + 51, thumb: pic('banner', `b${id}-v`, '楼盘视频') },
     vr: pictureOnly ? undefined : { id: id * 1000 + 81, thumb: pic('banner', `b${id}-vr`, 'VR全景看房') },
   }
@@ -175,7 +175,7 @@ export function detailBase(p: DemoProject) {
     adviser_user_count: advisers.length,
     adviser_user: advisers,
     vane_count_num: 1,
-    bld_vane_list: [{ id: 500 + id, name: '重庆楼市周报：成交量环比上涨', author_name: '栖满研究院', status_ymd: '2025-11-21', img: pic('banner', `vane${id}`), label_name: '楼市' }],
+    bld_vane_list: [{ id: 500 + id, name: '重庆楼市周报：成交量环比上涨', author_name: '栖满研究院', status_ymd: '2025-11-21', img: pic('building', `vane${id}`), label_name: '楼市' }],
     record_list: others.map((o) => projectListItem(o)),
     user_brokerage: '',
     broker_brokerage: '',

@@ -19,10 +19,13 @@ export function albumOf(p: DemoProject) {
   const id = p.id
   const renderings = Array.from({ length: 3 + (id % 3) }, (_, i) => picture(id * 1000 + 1 + i, `a${id}-${i}`))
   // the banner's first picture is the first rendering
-  renderings[0] = { id: id * 1000 + 1, type: 0, img: pic('banner', `b${id}-1`, p.name), org_img: pic('banner', `b${id}-1`, p.name) }
+  renderings[0] = { id: id * 1000 + 1, type: 0, img: pic('render', `b${id}-1`, p.name), org_img: pic('render', `b${id}-1`, p.name) }
   const site = Array.from({ length: 2 + (id % 2) }, (_, i) => picture(id * 1000 + 20 + i, `site${id}-${i}`, '实景'))
   const show = id % 3 === 0 ? [] : Array.from({ length: 2 }, (_, i) => picture(id * 1000 + 30 + i, `show${id}-${i}`, '样板间'))
   const aerial = id % 4 === 0 ? [] : [picture(id * 1000 + 99, `aerial-${id}`, '鸟瞰图')]
+  // where the project lies and what is round it
+  const location = [picture(id * 1000 + 40, `loc${id}`, '区位图')]
+  const nearby = [picture(id * 1000 + 41, `near${id}`, '配套图')]
   const vr = pictureOnly(id) ? [] : [{ id: vrTourId(id), type: 1, thumb: pic('banner', `b${id}-vr`, 'VR全景看房') }]
   const video = noVideo(id) ? [] : [{ id: videoId(id), type: 2, thumb: pic('banner', `b${id}-v`, '楼盘视频'), video: videoAddress(id) }]
   // empty categories come as the service sends them: the app leaves them out
@@ -31,6 +34,8 @@ export function albumOf(p: DemoProject) {
     { name: '实景图', type: 0, imglist: site },
     { name: '样板间', type: 0, imglist: show },
     { name: '鸟瞰图', type: 0, imglist: aerial },
+    { name: '区位图', type: 0, imglist: location },
+    { name: '配套图', type: 0, imglist: nearby },
     { name: 'VR', type: 1, imglist: vr },
     { name: '视频', type: 2, imglist: video },
   ]
