@@ -64,7 +64,8 @@ function river(v: View): string {
   const last = Math.floor((v.y0 + v.span + 400) / PERIOD)
   const step = v.span / 32
   for (let b = first; b <= last; b++) {
-    if (hash(b, 8) < 0.35) continue
+    // the great rivers show from far out, the smaller ones as the map comes closer
+    if (hash(b, 8) < (v.z < 10 ? 0.6 : 0.35)) continue
     const pts: string[] = []
     for (let bx = v.x0 - step; bx <= v.x0 + v.span + step; bx += step) pts.push(`${f1(px(v, bx))},${f1(py(v, riverAt(b, bx)))}`)
     parts.push(`<polyline points="${pts.join(' ')}" fill="none" stroke="#A9D3F2" stroke-width="${f1(width)}" stroke-linejoin="round"/>`)
@@ -165,8 +166,8 @@ export function drawTile(z: number, x: number, y: number): string {
       }
     body.push(houses.join(''))
   }
-  // the river runs over the streets; the main roads cross it on bridges
-  body.push(river(v))
+  // the river runs over the streets; the main roads cross it on bridges (far out: no rivers)
+  if (z >= 8) body.push(river(v))
   if (z >= 8) {
     // main roads on a wide grid, and avenues across it
     const w = Math.max(1.5, Math.min(14, 5 * s + 1))

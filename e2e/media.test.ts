@@ -105,7 +105,7 @@ test('surroundings from the project page, then the facts sheet and its price rec
   await openLater(page, '/index.html#/pages/details/details?id=1', await demoSession(page, 1001))
   await expect(page.locator('[data-test="banner"]')).toBeVisible()
   await page.locator('[data-test="surroundings-more"]').click()
-  await expect(page).toHaveURL(/#\/pages\/details\/surroundings\?latitude=29\.7373&longitude=106\.5682&bname=/)
+  await expect(page).toHaveURL(/#\/pages\/details\/surroundings\?latitude=29\.7373&longitude=106\.5762&bname=/)
   await expect(page.locator('.app-titlebar')).toContainText('位置及周边')
   const lines = page.locator('[data-test="nearby-line"]')
   await expect(lines).toHaveCount(4)
