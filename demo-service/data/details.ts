@@ -1,6 +1,7 @@
 // The project records behind the project page: one per demo project of the city, plus one
 // project that has been taken off the platform (id 13, on no list).
 import { pic } from '../pictures'
+import { cityById, nearestDistrict, placesOf } from './city'
 import { projectById, projectListItem, projects, type DemoProject } from './projects'
 
 export const REMOVED_PROJECT_ID = 13
@@ -84,7 +85,11 @@ export function detailBase(p: DemoProject) {
   const albumPictures = Array.from({ length: 3 + (id % 3) }, (_, i) => ({ id: id * 1000 + 1 + i, bid: id, img: pic('building', `a${id}-${i}`) }))
   const houses = houseTypes(p, minArea, maxArea)
   const advisers = advisersOf(p)
-  const others = projects.filter((o) => o.id !== id).slice((id * 2) % 8, ((id * 2) % 8) + 3)
+  // recommendations come from the project's own city
+  const neighbours = projects.filter((o) => o.id !== id && o.two_id === p.two_id)
+  const from = neighbours.length > 3 ? (id * 2) % (neighbours.length - 2) : 0
+  const others = neighbours.slice(from, from + 3)
+  const city = cityById(p.two_id)?.ShortName ?? ''
   const shareOpen = id % 2 === 1 ? 1 : 0
   const special = p.label_first_data.concat(p.label_list).find((l) => l.type === 6)
   return {
@@ -175,7 +180,7 @@ export function detailBase(p: DemoProject) {
     adviser_user_count: advisers.length,
     adviser_user: advisers,
     vane_count_num: 1,
-    bld_vane_list: [{ id: 500 + id, name: '重庆楼市周报：成交量环比上涨', author_name: '栖满研究院', status_ymd: '2025-11-21', img: pic('building', `vane${id}`), label_name: '楼市' }],
+    bld_vane_list: [{ id: 500 + id, name: `${city}楼市周报：成交量环比上涨`, author_name: '栖满研究院', status_ymd: '2025-11-21', img: pic('building', `vane${id}`), label_name: '楼市' }],
     record_list: others.map((o) => projectListItem(o)),
     user_brokerage: '',
     broker_brokerage: '',
@@ -243,15 +248,6 @@ function sparse(d: DemoDetail): DemoDetail {
 
 // ---- the nearby-place search ----------------------------------------------------------------
 
-const placeNames: Record<string, string[]> = {
-  公交: ['金开大道站', '星光大道站', '汽博中心站', '金童路站', '人和站', '经开园站', '天湖美镇站', '金山大道站'],
-  地铁: ['金渝站(地铁5号线)', '金童路站(地铁3号线)', '人和站(地铁5号线)', '汽博中心站(地铁3号线)', '湖霞街站(地铁10号线)'],
-  学校: ['重庆市渝北区实验小学', '金开中学(渝北校区)', '渝北区金开小学', '童馨幼儿园(金开园)', '重庆两江中学', '人和街小学'],
-  医院: ['重庆两江医科附属第一医院(金山院区)', '渝北区人民医院', '人和街社区卫生服务中心', '明视眼科医院', '金开口腔诊所'],
-  购物: ['星湖广场', '礼嘉星汇广场', '鲜邻超市(金开店)', '田园鲜生(汽博店)', '金开生活广场', '天湖美镇步行街'],
-  餐饮: ['渝味巷子火锅', '竹溪居(金开店)', '香脆鸡(汽博店)', '啡语堂(星湖广场店)', '柳记渝府', '吴二哥火锅', '茶见(礼嘉星汇店)'],
-}
-
 function hash(s: string): number {
   let h = 2166136261
   for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619)
@@ -276,7 +272,9 @@ export interface DemoPlace {
 
 /** Places of a category around a position, nearest first, as the map provider answers them. */
 export function nearbyPlaces(keyword: string, lat: number, lng: number, pageSize: number): DemoPlace[] {
-  const names = placeNames[keyword] ?? []
+  // the places of the city and district the position lies in
+  const near = nearestDistrict(lat, lng)
+  const names = near ? placesOf(near.city, near.district, keyword) : []
   const places = names.map((title, i) => {
     const h = hash(`${keyword}:${title}`)
     const dist = 120 + i * 210 + (h % 160)
@@ -287,7 +285,7 @@ export function nearbyPlaces(keyword: string, lat: number, lng: number, pageSize
     return {
       id: String(10_000_000_000 + (h % 9_000_000_000)),
       title,
-      address: `重庆市渝北区${title.replace(/\(.*\)/, '')}附近`,
+      address: `${near?.city.Name ?? ''}${near?.district.name ?? ''}${title.replace(/\(.*\)/, '')}附近`,
       category: keyword,
       location,
       _distance: Math.round(metres(lat, lng, location.lat, location.lng)),
