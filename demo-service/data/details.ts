@@ -1,6 +1,7 @@
 // The project records behind the project page: one per demo project of the city, plus one
 // project that has been taken off the platform (id 13, on no list).
 import { pic } from '../pictures'
+import { sitesOf } from './activity'
 import { cityById, nearestDistrict, placesOf } from './city'
 import { projectById, projectListItem, projects, type DemoProject } from './projects'
 
@@ -152,12 +153,10 @@ export function detailBase(p: DemoProject) {
     group_count_user: p.group_status ? 46 + id : 0,
     // 1: the project has run out of endorsement points (the page asks before the poster)
     bpoint_status: shareOpen && id % 4 === 3 ? 1 : 0,
-    activity_list: id % 2
-      ? [
-          { id: id * 10 + 5, img: pic('banner', `act${id}-1`, '周末暖场'), name: '周末亲子DIY暖场活动', start_time: '2025.12.06', end_time: '2025.12.07' },
-          { id: id * 10 + 6, img: pic('banner', `act${id}-2`, '品鉴会'), name: '新品户型品鉴会', start_time: '2025.12.13', end_time: '2025.12.14' },
-        ]
-      : [],
+    // the activities still to come, as their own list and pages show them
+    activity_list: sitesOf(id)
+      .filter((a) => a.activity_status === 0)
+      .map((a) => ({ id: a.id, img: a.img, name: a.name, start_time: a.start_time, end_time: a.end_time })),
     house_count: houses.length,
     house_list: houses,
     service_user:
