@@ -388,17 +388,18 @@ function advert(w: number, h: number, seed: string, label: string): string {
   const [c1, c2] = pick(AD_COLOURS, r())
   const id = String(hash(seed) % 10000)
   const title = label || '栖满新房'
-  const fs = fitTitle(title, w * 0.58, h * 0.2)
+  // the words stay inside the middle 80%: a banner slot narrower than the picture crops its sides
+  const fs = fitTitle(title, w * 0.5, h * 0.2)
   const sub = /房交会/.test(title) ? '线上选房 专属优惠' : /补贴|优惠|特价|券|积分/.test(title) ? '名额有限 先到先得' : /政策|解读|周报/.test(title) ? '栖满研究院 权威解读' : '开发商直卖 一手新房'
   const b = [
     `<defs><linearGradient id="a${id}" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#a${id})"/>`,
     `<circle cx="${n0(w * 0.86)}" cy="${n0(h * 0.1)}" r="${n0(h * 0.5)}" fill="#fff" opacity=".1"/>`,
     skyline(w * 0.66, h, h / 150, '#fff" opacity=".3'),
-    text(w * 0.06, h * 0.42, fs, '#fff', title, ' font-weight="bold"'),
-    text(w * 0.06, h * 0.42 + fs * 0.9 + 8, Math.max(14, fs * 0.42), '#fff', sub, ' opacity=".9"'),
-    `<rect x="${n0(w * 0.06)}" y="${n0(h * 0.72)}" width="${n0(h * 0.5)}" height="${n0(h * 0.14)}" rx="${n0(h * 0.07)}" fill="#fff"/>`,
-    text(w * 0.06 + h * 0.25, h * 0.72 + h * 0.095, h * 0.07, c2, '立即查看', ' text-anchor="middle"'),
+    text(w * 0.12, h * 0.38, fs, '#fff', title, ' font-weight="bold"'),
+    text(w * 0.12, h * 0.38 + fs * 0.8 + 6, Math.max(14, fs * 0.42), '#fff', sub, ' opacity=".9"'),
+    `<rect x="${n0(w * 0.12)}" y="${n0(h * 0.62)}" width="${n0(h * 0.5)}" height="${n0(h * 0.14)}" rx="${n0(h * 0.07)}" fill="#fff"/>`,
+    text(w * 0.12 + h * 0.25, h * 0.62 + h * 0.095, h * 0.07, c2, '立即查看', ' text-anchor="middle"'),
   ]
   return svg(w, h, b.join(''))
 }
@@ -504,7 +505,8 @@ export function drawPicture(kind: string, seed: string, label: string): string {
       if (/现场|实景/.test(label)) return bySubject(w, h, seed, label)
       return advert(w, h, seed, label)
     case 'render':
-      return rendering(w, h, seed, label)
+      // the project's own banner: its page writes the name beside it, the tabs sit on its foot
+      return rendering(w, h, seed, '')
     default:
       return bySubject(w, h, seed, label)
   }

@@ -1,7 +1,7 @@
 // The project records behind the project page: one per demo project of the city, plus one
 // project that has been taken off the platform (id 13, on no list).
 import { pic } from '../pictures'
-import { sitesOf } from './activity'
+import { dayFromToday, sitesOf } from './activity'
 import { cityById, nearestDistrict, placesOf } from './city'
 import { projectById, projectListItem, projects, type DemoProject } from './projects'
 
@@ -68,6 +68,9 @@ function areaRange(p: DemoProject): [number, number] {
   const [a, b] = p.area.split('-').map(Number)
   return [a ?? 80, b ?? a ?? 120]
 }
+
+/** A day counted from today, written 2027-01-09. */
+const isoDay = (days: number) => dayFromToday(days).replace(/\./g, '-')
 
 const dayOf = (grouptime: string) => (grouptime.includes('.') ? grouptime.split('.')[1] ?? '' : grouptime)
 
@@ -165,8 +168,8 @@ export function detailBase(p: DemoProject) {
         : { phone_status: 1, head: pic('avatar', `qm${id}`), name: id % 2 ? '栖满小曼' : '', nickName: '楼市咨询师小栖', phone: `4000236${String(id).padStart(3, '0')}` },
     article_count: 2,
     article: [
-      { id: id * 100 + 1, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '工程进度', addymd: '2025-11-18', name: `${p.name}工程进度播报`, content: '项目主体结构已全部封顶，园林景观施工进行中。' },
-      { id: id * 100 + 2, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '优惠活动', addymd: '2025-11-02', name: '冬季购房季优惠来袭', content: '活动期间签约享额外优惠，详情咨询售楼部。' },
+      { id: id * 100 + 1, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '工程进度', addymd: isoDay(-12), name: `${p.name}工程进度播报`, content: '项目主体结构已全部封顶，园林景观施工进行中。' },
+      { id: id * 100 + 2, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '优惠活动', addymd: isoDay(-28), name: '冬季购房季优惠来袭', content: '活动期间签约享额外优惠，详情咨询售楼部。' },
     ],
     answer_count: id === 3 ? 0 : 2,
     answer_list:
@@ -179,7 +182,7 @@ export function detailBase(p: DemoProject) {
     adviser_user_count: advisers.length,
     adviser_user: advisers,
     vane_count_num: 1,
-    bld_vane_list: [{ id: 500 + id, name: `${city}楼市周报：成交量环比上涨`, author_name: '栖满研究院', status_ymd: '2025-11-21', img: pic('building', `vane${id}`), label_name: '楼市' }],
+    bld_vane_list: [{ id: 500 + id, name: `${city}楼市周报：成交量环比上涨`, author_name: '栖满研究院', status_ymd: isoDay(-9), img: pic('building', `vane${id}`), label_name: '楼市' }],
     record_list: others.map((o) => projectListItem(o)),
     user_brokerage: '',
     broker_brokerage: '',
