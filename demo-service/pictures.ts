@@ -156,7 +156,8 @@ const FABRICS = ['#6C8EA4', '#A0826D', '#7E9C7A', '#C2A36B', '#8D7FA8', '#5E6B73
 
 function interior(w: number, h: number, seed: string, label: string): string {
   const r = stream(`room:${seed}`)
-  const bedroom = /卧|卧室/.test(label)
+  // a show flat is shown by its living room or, as often, a bedroom
+  const bedroom = /卧/.test(label) || (/样板/.test(label) && r() < 0.45)
   const kitchen = /厨/.test(label)
   const wall = pick(WALLS, r())
   const floor = pick(FLOORS, r())
