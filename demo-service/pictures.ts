@@ -3,6 +3,8 @@
 // storeys and a garden; an interior a furnished room; an advert its own title. The seed varies the
 // drawing, so two pictures of one kind differ. They stay small: a phone fetches a dozen at a time.
 
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+
 const palette = ['#00D0D4', '#4F8EF7', '#F5A623', '#7ED321', '#BD10E0', '#F56C6C', '#50E3C2', '#9013FE']
 
 function hash(s: string): number {
@@ -225,63 +227,63 @@ function caption(w: number, h: number, label: string): string {
 const FACADES = ['#F2EDE4', '#E7E3DC', '#EDE8E0', '#DCE3EA', '#F0E6D8']
 const GLASS = ['#8FB3CF', '#7FA7C4', '#9BB9C9', '#A8C2D6']
 
-function towers(w: number, h: number, ground: number, r: () => number, id: string): string {
+// Renderings are drawn on a grid a quarter of their size and scaled up: the same picture in far
+// fewer characters, and a phone fetches a dozen of them on the home tab.
+const K = 4
+
+function towers(w: number, h: number, ground: number, r: () => number): string {
   const count = 3 + Math.floor(r() * 3)
   const glass = pick(GLASS, r())
-  const out: string[] = [
-    `<defs><pattern id="w${id}" width="16" height="14" patternUnits="userSpaceOnUse"><rect width="16" height="14" fill="${pick(FACADES, r())}"/><rect x="3" y="3" width="10" height="8" fill="${glass}"/></pattern></defs>`,
-  ]
+  // one window pattern for the facades; the shaded sides are one path
+  const shades: string[] = []
+  const bodies: string[] = []
   const slot = w / (count + 0.6)
   for (let i = 0; i < count; i++) {
-    const tw = slot * (0.55 + r() * 0.2)
-    const th = (ground - h * 0.12) * (0.45 + r() * 0.55)
-    const x = slot * (i + 0.3) + r() * slot * 0.2
+    const tw = n0(slot * (0.55 + r() * 0.2))
+    const th = n0((ground - h * 0.12) * (0.45 + r() * 0.55))
+    const x = n0(slot * (i + 0.3) + r() * slot * 0.2)
     const y = ground - th
-    out.push(
-      `<rect x="${n0(x)}" y="${n0(y)}" width="${n0(tw)}" height="${n0(th)}" fill="url(#w${id})"/>`,
-      `<rect x="${n0(x + tw * 0.72)}" y="${n0(y)}" width="${n0(tw * 0.28)}" height="${n0(th)}" fill="#000" opacity=".12"/>`,
-      `<rect x="${n0(x - 3)}" y="${n0(y - 8)}" width="${n0(tw + 6)}" height="8" fill="#fff"/>`,
-    )
+    bodies.push(`M${x} ${y}h${tw}v${th}h-${tw}z`)
+    shades.push(`M${x + n0(tw * 0.72)} ${y}h${n0(tw * 0.28)}v${th}h-${n0(tw * 0.28)}z`)
   }
-  return out.join('')
+  return (
+    `<pattern id="w" width="4" height="3.5" patternUnits="userSpaceOnUse"><path d="M0 0h4v4H0z" fill="${pick(FACADES, r())}"/><path d="M.8.8h2.4v2H.8z" fill="${glass}"/></pattern>` +
+    `<path d="${bodies.join('')}" fill="url(#w)"/><path d="${shades.join('')}" opacity=".12"/>`
+  )
 }
+
+const TREE = '<g id="t"><path d="M0 0v-4" stroke="#6B4F3A"/><circle cy="-7" r="4" fill="#5E9C5A"/></g>'
 
 function trees(w: number, ground: number, r: () => number, count: number): string {
   let s = ''
-  for (let i = 0; i < count; i++) {
-    const x = n0((w / count) * (i + r()))
-    const rad = n0(12 + r() * 14)
-    s += `<path d="M${x} ${ground}v-${rad}" stroke="#6B4F3A" stroke-width="4"/><circle cx="${x}" cy="${ground - rad - rad * 0.6}" r="${rad}" fill="${pick(['#5E9C5A', '#6FAF64', '#4E8A4C', '#7DBA6E'], r())}"/>`
-  }
+  for (let i = 0; i < count; i++) s += `<use href="#t" x="${n0((w / count) * (i + r()))}" y="${n0(ground + r() * 2)}"/>`
   return s
 }
 
-function rendering(w: number, h: number, seed: string, label: string, site = false): string {
+function rendering(fullW: number, fullH: number, seed: string, label: string, site = false): string {
   const r = stream(`render:${seed}`)
-  const id = String(hash(seed) % 10000)
-  const ground = h * 0.78
+  const w = n0(fullW / K)
+  const h = n0(fullH / K)
+  const ground = n0(h * 0.78)
   const dusk = !site && r() < 0.3
   const sky = dusk ? ['#F6C28B', '#8FA9D6'] : ['#CFE9FB', '#7DB9E8']
   const b: string[] = [
-    `<defs><linearGradient id="s${id}" x2="0" y2="1"><stop offset="0" stop-color="${sky[1]}"/><stop offset="1" stop-color="${sky[0]}"/></linearGradient></defs>`,
-    `<rect width="${w}" height="${h}" fill="url(#s${id})"/>`,
-    `<path d="M0 ${n0(ground - h * 0.16)}q${n0(w * 0.2)} -${n0(h * 0.14)} ${n0(w * 0.42)} -${n0(h * 0.02)}t${n0(w * 0.58)} -${n0(h * 0.04)}V${n0(ground)}H0z" fill="#A9C7B4" opacity=".7"/>`,
+    `<defs>${TREE}</defs><path d="M0 0h${w}v${h}H0z" fill="${sky[dusk ? 0 : 1]}"/>`,
+    `<path d="M0 ${n0(ground - h * 0.16)}q${n0(w * 0.2)}-${n0(h * 0.14)} ${n0(w * 0.42)}-${n0(h * 0.02)}t${n0(w * 0.58)}-${n0(h * 0.04)}V${ground}H0z" fill="#B4CFBE"/>`,
   ]
   if (site) b.push(`<circle cx="${n0(w * 0.85)}" cy="${n0(h * 0.16)}" r="${n0(h * 0.07)}" fill="#FFF3C4"/><ellipse cx="${n0(w * 0.25)}" cy="${n0(h * 0.15)}" rx="${n0(w * 0.09)}" ry="${n0(h * 0.04)}" fill="#fff" opacity=".8"/>`)
-  b.push(towers(w, h, ground, r, id))
-  b.push(`<rect y="${n0(ground)}" width="${w}" height="${n0(h - ground)}" fill="#8DBF7A"/>`)
+  b.push(towers(w, h, ground, r))
+  b.push(`<path d="M0 ${ground}h${w}V${h}H0z" fill="#8DBF7A"/>`)
   if (site) {
-    // the street in front, with a car and street lamps, as a photo from across the road shows it
-    b.push(`<rect y="${n0(ground + (h - ground) * 0.45)}" width="${w}" height="${n0((h - ground) * 0.55)}" fill="#9A9A9A"/><path d="M0 ${n0(ground + (h - ground) * 0.72)}H${w}" stroke="#fff" stroke-width="3" stroke-dasharray="26 18"/>`)
+    // the street in front, with a car, as a photo from across the road shows it
+    const road = n0(ground + (h - ground) * 0.45)
+    b.push(`<path d="M0 ${road}h${w}V${h}H0z" fill="#9A9A9A"/><path d="M0 ${n0(ground + (h - ground) * 0.72)}H${w}" stroke="#fff" stroke-dasharray="6 4"/>`)
     const cx = n0(w * (0.2 + r() * 0.5))
-    b.push(`<rect x="${cx}" y="${n0(ground + (h - ground) * 0.5)}" width="64" height="18" rx="6" fill="${pick(palette, r())}"/><circle cx="${cx + 14}" cy="${n0(ground + (h - ground) * 0.5) + 18}" r="6" fill="#333"/><circle cx="${cx + 50}" cy="${n0(ground + (h - ground) * 0.5) + 18}" r="6" fill="#333"/>`)
-  } else {
-    b.push(`<path d="M${n0(w * 0.4)} ${h}Q${n0(w * 0.5)} ${n0(ground + 20)} ${n0(w * 0.7)} ${n0(ground)}" stroke="#EFE4CF" stroke-width="14" fill="none"/>`)
-    b.push(`<ellipse cx="${n0(w * 0.18)}" cy="${n0(ground + (h - ground) * 0.6)}" rx="${n0(w * 0.1)}" ry="${n0((h - ground) * 0.2)}" fill="#9ED3E6"/>`)
+    b.push(`<rect x="${cx}" y="${road + 1}" width="16" height="5" rx="1.5" fill="${pick(palette, r())}"/><circle cx="${cx + 4}" cy="${road + 6}" r="1.5" fill="#333"/><circle cx="${cx + 12}" cy="${road + 6}" r="1.5" fill="#333"/>`)
   }
-  b.push(trees(w, ground + 4, r, 7 + Math.floor(r() * 4)))
-  if (label) b.push(caption(w, h, label))
-  return svg(w, h, b.join(''))
+  b.push(trees(w, ground + 1, r, 4 + Math.floor(r() * 3)))
+  if (label) b.push(`<g transform="scale(${1 / K})">${caption(fullW, fullH, label)}</g>`)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${fullW}" height="${fullH}" viewBox="0 0 ${w} ${h}"${label ? ' font-family="sans-serif"' : ''}>${b.join('')}</svg>`
 }
 
 function aerial(w: number, h: number, seed: string, label: string): string {
@@ -379,24 +381,30 @@ function fitTitle(label: string, width: number, max: number): number {
   return Math.min(max, Math.floor(width / Math.max(1, [...label].length)))
 }
 
-function skyline(x: number, base: number, scale: number, fill: string): string {
+/** A house with a pitched roof, two windows and a door, its foot centred on (x, y). */
+function house(x: number, y: number, k: number): string {
+  const p = (v: number) => n0(v * k)
+  return `<path d="M${n0(x - p(110))} ${n0(y - p(120))}l${p(110)}-${p(90)} ${p(110)} ${p(90)}h-${p(20)}v${p(120)}h-${p(180)}v-${p(120)}z" fill="#fff" opacity=".4"/><path d="M${n0(x - p(70))} ${n0(y - p(95))}h${p(40)}v${p(35)}h-${p(40)}zM${n0(x + p(30))} ${n0(y - p(95))}h${p(40)}v${p(35)}h-${p(40)}zM${n0(x - p(20))} ${n0(y - p(60))}h${p(40)}v${p(60)}h-${p(40)}z" fill="#fff" opacity=".7"/>`
+}
+
+/** A row of towers in one path, standing on `base`. */
+function skyline(x: number, base: number, scale: number): string {
   const hs = [60, 92, 74, 120, 84, 100]
-  return hs.map((hh, i) => `<rect x="${n0(x + i * 26 * scale)}" y="${n0(base - hh * scale)}" width="${n0(22 * scale)}" height="${n0(hh * scale)}" fill="${fill}"/>`).join('')
+  return hs.map((hh, i) => `M${n0(x + i * 26 * scale)} ${n0(base)}v-${n0(hh * scale)}h${n0(22 * scale)}v${n0(hh * scale)}z`).join('')
 }
 
 function advert(w: number, h: number, seed: string, label: string): string {
   const r = stream(`ad:${seed}`)
   const [c1, c2] = pick(AD_COLOURS, r())
-  const id = String(hash(seed) % 10000)
   const title = label || '栖满新房'
   // the words stay inside the middle 80%: a banner slot narrower than the picture crops its sides
   const fs = fitTitle(title, w * 0.5, h * 0.2)
   const sub = /房交会/.test(title) ? '线上选房 专属优惠' : /补贴|优惠|特价|券|积分/.test(title) ? '名额有限 先到先得' : /政策|解读|周报/.test(title) ? '栖满研究院 权威解读' : '开发商直卖 一手新房'
   const b = [
-    `<defs><linearGradient id="a${id}" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>`,
-    `<rect width="${w}" height="${h}" fill="url(#a${id})"/>`,
-    `<circle cx="${n0(w * 0.86)}" cy="${n0(h * 0.1)}" r="${n0(h * 0.5)}" fill="#fff" opacity=".1"/>`,
-    skyline(w * 0.66, h, h / 150, '#fff" opacity=".3'),
+    `<defs><linearGradient id="a" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>`,
+    `<rect width="${w}" height="${h}" fill="url(#a)"/>`,
+    // a home with its windows and door, in the light of the advert's colour
+    house(w * 0.78, h * 0.86, h / 320),
     text(w * 0.12, h * 0.38, fs, '#fff', title, ' font-weight="bold"'),
     text(w * 0.12, h * 0.38 + fs * 0.8 + 6, Math.max(14, fs * 0.42), '#fff', sub, ' opacity=".9"'),
     `<rect x="${n0(w * 0.12)}" y="${n0(h * 0.62)}" width="${n0(h * 0.5)}" height="${n0(h * 0.14)}" rx="${n0(h * 0.07)}" fill="#fff"/>`,
@@ -416,7 +424,8 @@ function poster(w: number, h: number, seed: string, label: string): string {
     `<rect width="${w}" height="${h}" fill="url(#p${id})"/>`,
     text(w / 2, h * 0.14, fs, '#fff', title, ' text-anchor="middle" font-weight="bold"'),
     text(w / 2, h * 0.14 + fs * 0.8 + 10, 26, '#fff', '开发商直卖 · 一手新房', ' text-anchor="middle" opacity=".9"'),
-    `<g transform="translate(${n0(w * 0.08)} ${n0(h * 0.26)})">${rendering(n0(w * 0.84), n0(h * 0.46), `${seed}-art`, '').replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`,
+    // the skyline of new towers in the middle, on a lawn
+    `<pattern id="w" width="16" height="14" patternUnits="userSpaceOnUse"><path d="M0 0h16v14H0z" fill="#F2EDE4"/><path d="M3 3h10v8H3z" fill="#8FB3CF"/></pattern><path d="${skyline(w * 0.16, h * 0.7, 2.6)}" fill="url(#w)"/><path d="M${n0(w * 0.08)} ${n0(h * 0.7)}h${n0(w * 0.84)}v16H${n0(w * 0.08)}z" fill="#8DBF7A"/>`,
     `<rect x="${n0(w * 0.08)}" y="${n0(h * 0.78)}" width="${n0(w * 0.84)}" height="${n0(h * 0.16)}" rx="16" fill="#fff"/>`,
     text(w * 0.13, h * 0.85, 30, '#333', '栖满新房', ' font-weight="bold"'),
     text(w * 0.13, h * 0.9, 20, '#888', '长按识别 查看详情'),
@@ -447,31 +456,31 @@ function avatar(seed: string): string {
   const skin = pick(SKIN, r())
   const hair = pick(HAIR, r())
   const style = Math.floor(r() * 4)
+  // drawn on a 30-unit grid, scaled to 120 px
   const hairs = [
     // short
-    '<path d="M38 50c0-20 12-30 22-30s22 10 22 30c-4-10-12-14-22-14s-18 4-22 14z"/>',
+    '<path d="M9.5 12.5c0-5 3-7.5 5.5-7.5s5.5 2.5 5.5 7.5c-1-2.5-3-3.5-5.5-3.5s-4.5 1-5.5 3.5z"/>',
     // long
-    '<path d="M34 88V50c0-20 12-30 26-30s26 10 26 30v38h-10V52c-6-8-12-10-16-10s-10 2-16 10v36z"/>',
+    '<path d="M8.5 22v-9.5c0-5 3-7.5 6.5-7.5s6.5 2.5 6.5 7.5V22H19v-9c-1.5-2-3-2.5-4-2.5s-2.5.5-4 2.5v9z"/>',
     // bun
-    '<circle cx="60" cy="18" r="10"/><path d="M38 50c0-18 10-28 22-28s22 10 22 28c-6-8-14-12-22-12s-16 4-22 12z"/>',
+    '<circle cx="15" cy="4.5" r="2.5"/><path d="M9.5 12.5c0-4.5 2.5-7 5.5-7s5.5 2.5 5.5 7c-1.5-2-3.5-3-5.5-3s-4 1-5.5 3z"/>',
     // side part
-    '<path d="M37 52c-2-22 12-32 25-32 14 0 22 10 21 30-8-12-20-16-34-10-6 3-10 7-12 12z"/>',
+    '<path d="M9.2 13c-.5-5.5 3-8 6.3-8 3.5 0 5.5 2.5 5.2 7.5-2-3-5-4-8.5-2.5-1.5.7-2.5 1.7-3 3z"/>',
   ]
-  return svg(
-    120,
-    120,
-    `<clipPath id="c"><circle cx="60" cy="60" r="60"/></clipPath><g clip-path="url(#c)"><rect width="120" height="120" fill="${pick(BACKDROP, r())}"/>` +
-      `<path d="M14 124c4-26 22-38 46-38s42 12 46 38z" fill="${pick(CLOTHES, r())}"/><rect x="52" y="70" width="16" height="20" fill="${skin}"/>` +
-      `<ellipse cx="60" cy="54" rx="21" ry="24" fill="${skin}"/><g fill="${hair}">${hairs[style]}</g>` +
-      `<circle cx="52" cy="56" r="2.6" fill="#333"/><circle cx="68" cy="56" r="2.6" fill="#333"/><path d="M53 67q7 ${4 + Math.floor(r() * 3)} 14 0" stroke="#A0522D" stroke-width="2.4" fill="none" stroke-linecap="round"/>` +
-      (r() < 0.25 ? '<path d="M45 56h14M61 56h14" stroke="#333" stroke-width="2"/><circle cx="52" cy="56" r="7" fill="none" stroke="#333" stroke-width="2"/><circle cx="68" cy="56" r="7" fill="none" stroke="#333" stroke-width="2"/>' : '') +
-      '</g>',
+  // a square picture: the app shows faces in round frames
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 30 30"><path d="M0 0h30v30H0z" fill="${pick(BACKDROP, r())}"/>` +
+    `<path d="M3.5 30c1-5.5 5.5-8.5 11.5-8.5s10.5 3 11.5 8.5z" fill="${pick(CLOTHES, r())}"/><path d="M13 17.5h4v5h-4z" fill="${skin}"/>` +
+    `<ellipse cx="15" cy="13.5" rx="5.2" ry="6" fill="${skin}"/><g fill="${hair}">${hairs[style]}</g>` +
+    `<g fill="#333"><circle cx="13" cy="14" r=".7"/><circle cx="17" cy="14" r=".7"/></g><path d="M13.2 16.8q1.8 ${1 + Math.floor(r() * 2) * 0.5} 3.6 0" stroke="#A0522D" stroke-width=".6" fill="none"/>` +
+    (r() < 0.25 ? '<g fill="none" stroke="#333" stroke-width=".5"><path d="M14.7 14h.6"/><circle cx="13" cy="14" r="1.7"/><circle cx="17" cy="14" r="1.7"/></g>' : '') +
+    '</svg>'
   )
 }
 
 function icon(seed: string): string {
   const c1 = palette[hash(`icon:${seed}`) % palette.length]!
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="28" fill="${c1}"/><rect x="26" y="30" width="44" height="40" rx="6" fill="#fff" opacity=".9"/><path d="M22 36 48 16l26 20" stroke="#fff" stroke-width="6" fill="none"/></svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24"><rect width="24" height="24" rx="7" fill="${c1}"/><rect x="6.5" y="7.5" width="11" height="10" rx="1.5" fill="#fff" opacity=".9"/><path d="M5.5 9 12 4l6.5 5" stroke="#fff" stroke-width="1.5" fill="none"/></svg>`
 }
 
 // ---- by kind ------------------------------------------------------------------------------------
@@ -511,4 +520,33 @@ export function drawPicture(kind: string, seed: string, label: string): string {
     default:
       return bySubject(w, h, seed, label)
   }
+}
+
+// ---- served -------------------------------------------------------------------------------------
+
+const encodedPictures = new Map<string, { br: Uint8Array<ArrayBuffer>; gzip: Uint8Array<ArrayBuffer> }>()
+
+/**
+ * A picture as sent: brotli or gzip when the client takes it, each drawn and packed once. Brotli
+ * packs these small drawings a sixth tighter than gzip, and a whole body is sent with its length
+ * rather than in chunks; a phone fetches a dozen of them on its first visit.
+ */
+export function pictureFile(kind: string, seed: string, label: string, acceptEncoding: string): { body: Uint8Array<ArrayBuffer> | string; encoding?: 'br' | 'gzip' } {
+  const taken = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name!.trim().toLowerCase())
+  const accepts = (name: string) => taken.includes(name)
+  const br = accepts('br')
+  if (!br && !accepts('gzip')) return { body: drawPicture(kind, seed, label) }
+  const key = `${kind}\n${seed}\n${label}`
+  let packed = encodedPictures.get(key)
+  if (!packed) {
+    const source = Buffer.from(drawPicture(kind, seed, label))
+    packed = { br: new Uint8Array(brotliCompressSync(source, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: source.length } })), gzip: new Uint8Array(gzipSync(source, { level: 9 })) }
+    if (encodedPictures.size > 2000) encodedPictures.clear()
+    encodedPictures.set(key, packed)
+  }
+  return br ? { body: packed.br, encoding: 'br' } : { body: packed.gzip, encoding: 'gzip' }
 }

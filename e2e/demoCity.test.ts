@@ -8,7 +8,7 @@ const callout = (page: Page, text: string) => page.locator('[data-test="map-call
 /** The pairs of markers (callout and pin) whose boxes on screen cover each other. */
 async function piled(markers: Locator): Promise<string[]> {
   return markers.evaluateAll((els) => {
-    const boxes = els.map((e) => ({ name: e.querySelector('[data-test="map-callout"]')?.textContent ?? '', parts: [...e.children].map((c) => c.getBoundingClientRect()) }))
+    const boxes = els.map((e) => ({ name: e.querySelector('[data-test="map-callout"]')?.textContent ?? '', parts: Array.from(e.children).map((c) => c.getBoundingClientRect()) }))
     const hit = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
     const out: string[] = []
     boxes.forEach((a, i) =>

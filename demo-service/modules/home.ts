@@ -73,9 +73,9 @@ function marketNews(twoId: unknown) {
   const city = shortName(twoId)
   const top = byPopularity().find((p) => String(p.two_id) === text(twoId)) ?? projectById(1)!
   return {
-    market: { id: 1, img: pic('building', `market-${city}`, '楼市'), label_name: '楼市', name: `${city}主城新房成交量环比上涨，改善型需求持续释放` },
+    market: { id: 1, img: pic('building', `market-${city}`), label_name: '楼市', name: `${city}主城新房成交量环比上涨，改善型需求持续释放` },
     mortgage: { id: 1, img: pic('building', `mortgage-${city}`), name: `${city}公积金贷款额度上调政策解读` },
-    article: { id: 1, two_id: top.two_id, three_id: top.three_id, b_id: top.id, img: pic('building', `article-${top.id}`, '样板间'), name: `${top.name}二期样板间开放` },
+    article: { id: 1, two_id: top.two_id, three_id: top.three_id, b_id: top.id, img: pic('building', `article-${top.id}`), name: `${top.name}二期样板间开放` },
   }
 }
 
