@@ -265,10 +265,9 @@ function rendering(fullW: number, fullH: number, seed: string, label: string, si
   const w = n0(fullW / K)
   const h = n0(fullH / K)
   const ground = n0(h * 0.78)
-  const dusk = !site && r() < 0.3
-  const sky = dusk ? ['#F6C28B', '#8FA9D6'] : ['#CFE9FB', '#7DB9E8']
+  const sky = pick(['#7DB9E8', '#8EC5EC', '#A3CDEE'], r())
   const b: string[] = [
-    `<defs>${TREE}</defs><path d="M0 0h${w}v${h}H0z" fill="${sky[dusk ? 0 : 1]}"/>`,
+    `<defs>${TREE}</defs><path d="M0 0h${w}v${h}H0z" fill="${sky}"/>`,
     `<path d="M0 ${n0(ground - h * 0.16)}q${n0(w * 0.2)}-${n0(h * 0.14)} ${n0(w * 0.42)}-${n0(h * 0.02)}t${n0(w * 0.58)}-${n0(h * 0.04)}V${ground}H0z" fill="#B4CFBE"/>`,
   ]
   if (site) b.push(`<circle cx="${n0(w * 0.85)}" cy="${n0(h * 0.16)}" r="${n0(h * 0.07)}" fill="#FFF3C4"/><ellipse cx="${n0(w * 0.25)}" cy="${n0(h * 0.15)}" rx="${n0(w * 0.09)}" ry="${n0(h * 0.04)}" fill="#fff" opacity=".8"/>`)
