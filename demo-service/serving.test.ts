@@ -69,6 +69,18 @@ describe('precompressed build files', () => {
     expect(img.headers.get('content-encoding')).toBe('gzip')
     expect(gunzipSync(Buffer.from(await img.arrayBuffer())).toString()).toContain('<svg')
   })
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', null],
+  ])('sends a picture to a client taking %s as %s, with its length', async (accept, encoding) => {
+    const img = await server.request('/demo/img/plan/1-1.svg?t=A1户型 两室两厅一卫 89㎡', { headers: { 'accept-encoding': accept } })
+    expect(img.headers.get('content-encoding')).toBe(encoding)
+    const bytes = Buffer.from(await img.arrayBuffer())
+    const text = encoding === 'br' ? brotliDecompressSync(bytes).toString() : encoding === 'gzip' ? gunzipSync(bytes).toString() : bytes.toString()
+    expect(text).toContain('卫生间')
+  })
 })
 
 describe('icon font out of the stylesheet', () => {
