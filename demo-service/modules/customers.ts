@@ -27,6 +27,13 @@ const MOBILE = /^1[3-9]\d{9}$/
 
 const optionName = (list: Option[], id: unknown) => list.find((o) => String(o.id) === text(id))?.name ?? ''
 
+/** A customer of the caller's purchase-consultant list, or undefined: whose vouchers the caller may keep. */
+export const consultantCustomerOf = (user: DemoUser, id: unknown): DemoCustomer | undefined =>
+  customers.find((c) => String(c.id) === text(id) && c.owner === user.uid && c.book === 'consultant')
+
+/** The ids of every purchase-consultant customer, as seeded. */
+export const consultantCustomerIds = () => seedCustomers().filter((c) => c.book === 'consultant').map((c) => c.id)
+
 function listRow(c: DemoCustomer) {
   return {
     id: c.id,

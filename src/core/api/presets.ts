@@ -79,3 +79,8 @@ export const ENTRY_FORM: PostOptions = { handling: 'full', msgDuration: 1000, co
 export const ENTRY_FORM_STATUS: PostOptions = { ...ENTRY_FORM, codeToastWithStatus: 'joined' }
 /** as ENTRY_FORM, the refusal up for 1500 ms */
 export const ENTRY_FORM_SLOW_REFUSAL: PostOptions = { ...ENTRY_FORM, msgDuration: 1500 }
+
+/** an upload whose answer counts only with status 1, decoded without looking at `code` */
+export const UNCODED_SUCCESS: PostOptions = { handling: 'success', codeTest: 'skip' }
+/** a customer's voucher save: as LOGIN_AWARE_STATUS_LONG, but a refusal toasts `msg` */
+export const VOUCHER_SAVE: PostOptions = { ...LOGIN_AWARE_STATUS_LONG, handling: 'full' }
