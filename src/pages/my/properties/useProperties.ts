@@ -5,7 +5,7 @@ import { withStars } from '../../../components/staff/stars'
 import { projectCustomers, type ClientOption, type ProjectCustomer, type ProjectCustomerAnswer } from '../../../core/api/customer'
 import { adviserList, type AdviserListItem } from '../../../core/api/staff'
 import type { Id } from '../../../core/api/types'
-import { checklogin } from '../../../core/login'
+import { checklogin, getlogin } from '../../../core/login'
 import { nav, type Query } from '../../../framework/navigator'
 import { pageId } from '../../../framework/pageIds'
 import { buildUrl, ROUTES } from '../../../framework/routes'
@@ -60,6 +60,8 @@ export function useProperties() {
   }
 
   function load(query: Query) {
+    // no login gate on opening: the list sends whatever login is stored
+    getlogin()
     s.bld = pageId(query.id)
     if (s.bld !== undefined) loadCustomers('')
   }

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { asRows, usePagedList, type PagedList } from '../../../components/list/usePagedList'
 import { consultantProjects, marketProjects, type ConsultantProjectRow, type MarketProjectRow } from '../../../core/api/customer'
+import { getlogin } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import { nav } from '../../../framework/navigator'
 import { buildUrl } from '../../../framework/routes'
@@ -33,6 +34,8 @@ export function useServiceReal(forSale = false) {
 
   /** Loads each tab's first page once; the lists stay as they are when the page shows again. */
   function load() {
+    // no login gate: the lists send whatever login is stored
+    getlogin()
     s.tabs = forSale ? [1] : servedTabs(platform.storage.get(STORAGE.jobs))
     for (const tab of s.tabs) void lists[tab].reload()
     s.tab = openingTab(s.tabs) ?? 1
