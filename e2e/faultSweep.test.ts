@@ -370,6 +370,13 @@ const CUSTOMER_SCREENS: Screen[] = [
 ]
 SCREENS.push(...CUSTOMER_SCREENS)
 
+/** The projects platform staff serve, and one project's customers and advisers. */
+const SERVED_SCREENS: Screen[] = [
+  { address: '/pages/my/serviceReal', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click() },
+  { address: '/pages/my/properties?id=2', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click(), actPath: '/mobile/adviserList' },
+]
+SCREENS.push(...SERVED_SCREENS)
+
 const COMMENT = { 'comment-field': '看好这个片区' }
 
 const MARKET_SCREENS: Screen[] = [

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test'
+import { demoSession, expectNoSignMismatch, homeReady, openFresh, resetDemo, shot } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+test('陈咨询 opens the projects he serves, a project\'s customers by date and its advisers with medals', async ({ page }, info) => {
+  const session = await demoSession(page, 3005)
+  await openFresh(page, { guide: 2, ...session })
+  await homeReady(page)
+  await page.locator('.app-tabbar').getByText('我的', { exact: true }).click()
+  await page.locator('[data-test="menu-entry"]', { hasText: '服务楼盘' }).click()
+  await expect(page).toHaveURL(/#\/pages\/my\/serviceReal$/)
+  await expect(page.getByRole('tab', { name: '购房顾问' })).toHaveAttribute('aria-selected', 'true')
+  const consultant = page.locator('[data-test="served-list-2"]')
+  await expect(consultant.getByText('渝川·青梧天境', { exact: true })).toBeVisible()
+  await expect(consultant.getByText('渝北区龙山大道305号')).toBeVisible()
+  await shot(page, info, 'served-consultant')
+
+  await page.getByRole('tab', { name: '楼市咨询师' }).click()
+  await expect(page.getByRole('tab', { name: '楼市咨询师' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-test="served-list-1"] [data-test="served-row"]')).toHaveCount(20)
+  await shot(page, info, 'served-market')
+  await page.locator('[data-test="served-list-1"]').getByText('岚庭·溪山颂', { exact: true }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/my\/properties\?id=2$/)
+  const rows = page.locator('[data-test="project-customer"]')
+  await expect(rows).toHaveCount(20)
+  await expect(page.locator('[data-test="customer-adviser"]', { hasText: '置业顾问：--' }).first()).toBeVisible()
+  await page.locator('.lt-tab', { hasText: '日期' }).click()
+  await page.locator('[data-test="filter-choices"]').getByText('正序', { exact: true }).click()
+  await expect(page.locator('.lt-tab', { hasText: '日期' })).toBeVisible()
+  const dates = await page.locator('[data-test="customer-date"]').allTextContents()
+  expect(dates).toEqual([...dates].sort())
+  await shot(page, info, 'properties-customers')
+
+  await page.getByRole('tab', { name: '置业顾问' }).click()
+  const cards = page.locator('[data-test="staff-card"]')
+  await expect(cards).toHaveCount(4)
+  await expect(page.locator('[data-test="staff-medal"]')).toHaveCount(3)
+  await expect(cards.first().locator('[data-test="staff-rate"]')).toContainText('好评率')
+  await expect(cards.first().locator('[data-star]')).toHaveCount(5)
+  await shot(page, info, 'properties-advisers')
+
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/pages\/my\/serviceReal$/)
+  await expect(page.getByRole('tab', { name: '楼市咨询师' })).toHaveAttribute('aria-selected', 'true')
+  await expectNoSignMismatch(page)
+})
