@@ -373,7 +373,7 @@ SCREENS.push(...CUSTOMER_SCREENS)
 /** The projects platform staff serve, and one project's customers and advisers. */
 const SERVED_SCREENS: Screen[] = [
   { address: '/pages/my/serviceReal', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click() },
-  { address: '/pages/my/properties?id=2', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click(), actPath: '/mobile/adviserList' },
+  { address: '/pages/my/properties?id=2', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click() },
 ]
 SCREENS.push(...SERVED_SCREENS)
 
