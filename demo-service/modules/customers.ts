@@ -31,9 +31,6 @@ const optionName = (list: Option[], id: unknown) => list.find((o) => String(o.id
 export const consultantCustomerOf = (user: DemoUser, id: unknown): DemoCustomer | undefined =>
   customers.find((c) => String(c.id) === text(id) && c.owner === user.uid && c.book === 'consultant')
 
-/** The ids of every purchase-consultant customer, as seeded. */
-export const consultantCustomerIds = () => seedCustomers().filter((c) => c.book === 'consultant').map((c) => c.id)
-
 function listRow(c: DemoCustomer) {
   return {
     id: c.id,

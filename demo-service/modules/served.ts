@@ -2,7 +2,7 @@
 // consultant keeps with a customer. Every path wants a valid login; a project's customers go only
 // to its market consultant, and vouchers only onto the caller's own customers, from the caller's
 // own uploads.
-import { OPTIONS } from '../data/customers'
+import { OPTIONS, seedCustomers } from '../data/customers'
 import { projectById } from '../data/projects'
 import { seedStaff, staffOfProject } from '../data/staff'
 import { CONSULTANT_PROJECTS, MARKET_PROJECTS, seedProjectCustomers, seedVouchers, type ProjectCustomerSeed, type VoucherGroupSeed } from '../data/served'
@@ -10,7 +10,7 @@ import { ok, pageOf, refuse, route, text } from '../registry'
 import { onReset } from '../state'
 import { deleteUpload, storeUpload, uploadById } from '../uploads'
 import { userOf } from '../users'
-import { consultantCustomerIds, consultantCustomerOf } from './customers'
+import { consultantCustomerOf } from './customers'
 
 const PAGE = 20
 /** The largest voucher picture taken, in bytes. */
@@ -25,7 +25,7 @@ let saved = new Set<string>()
 onReset(() => {
   const staff = seedStaff()
   projectCustomers = seedProjectCustomers((bld) => staffOfProject(staff, bld).filter((s) => s.family === 'adviser').map((s) => s.name))
-  vouchers = seedVouchers(consultantCustomerIds())
+  vouchers = seedVouchers(seedCustomers().filter((c) => c.book === 'consultant').map((c) => c.id))
   saved = new Set()
 })
 
