@@ -29,8 +29,13 @@ test('陈咨询 opens the projects he serves, a project\'s customers by date and
   await page.locator('.lt-tab', { hasText: '日期' }).click()
   await page.locator('[data-test="filter-choices"]').getByText('正序', { exact: true }).click()
   await expect(page.locator('.lt-tab', { hasText: '日期' })).toBeVisible()
-  const dates = await page.locator('[data-test="customer-date"]').allTextContents()
-  expect(dates).toEqual([...dates].sort())
+  // oldest first once the ordered list has come
+  await expect
+    .poll(async () => {
+      const dates = await page.locator('[data-test="customer-date"]').allTextContents()
+      return dates.length === 20 && dates.join() === [...dates].sort().join()
+    })
+    .toBe(true)
   await shot(page, info, 'properties-customers')
 
   await page.getByRole('tab', { name: '置业顾问' }).click()
