@@ -1,5 +1,6 @@
 // Build steps that make the first visit cheap on a slow phone link.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin, Rollup } from 'vite'
@@ -190,4 +191,99 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
       },
     },
   }
+}
+
+/**
+ * The first page's city chain would otherwise start once the entry script has arrived and run.
+ * `src/early/firstChain.ts` is built here as a second, small entry from the app's own envelope,
+ * request and city modules, and inlined in index.html ahead of everything else, so its requests
+ * go out while the entry downloads. In that build the request layer, the login fields and Vue's
+ * `reactive` are swapped for the early script's own (`src/early/`): it sends and leaves each
+ * reply for the app, reads the login from storage, and keeps its settings in a plain record.
+ */
+export function firstChainScript(options: { srcDir: string; routes: Record<string, 'home' | 'shared'>; entryPage: string }): Plugin {
+  let mode = 'production'
+  let envDir: string | false = false
+  let root = process.cwd()
+  const src = options.srcDir.replace(/\/?$/, '/')
+  const swaps: Record<string, string> = {
+    [`${src}core/post.ts`]: `${src}early/earlyPost.ts`,
+    [`${src}core/login.ts`]: `${src}early/earlyLogin.ts`,
+  }
+  return {
+    name: 'first-chain-script',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode
+      envDir = config.envDir
+      root = config.root
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const { build } = await import('vite')
+        const built = await build({
+          configFile: false,
+          root,
+          mode,
+          envDir,
+          publicDir: false,
+          logLevel: 'warn',
+          define: { __FIRST_CHAIN__: JSON.stringify({ routes: options.routes, entry: options.entryPage }) },
+          plugins: [
+            {
+              name: 'early-swaps',
+              enforce: 'pre',
+              async resolveId(source, importer, opts) {
+                if (source === 'vue') return `${src}early/earlyVue.ts`
+                const resolved = await this.resolve(source, importer, { ...opts, skipSelf: true })
+                return resolved && swaps[resolved.id] ? swaps[resolved.id] : null
+              },
+            },
+          ],
+          build: {
+            write: false,
+            target: 'es2020',
+            minify: true,
+            lib: { entry: `${src}early/firstChain.ts`, formats: ['iife'], name: 'firstChain' },
+          },
+        })
+        const outputs = (Array.isArray(built) ? built : [built]) as Rollup.RollupOutput[]
+        const chunk = outputs.flatMap((o) => o.output).find((o): o is Rollup.OutputChunk => o.type === 'chunk')
+        if (!chunk) throw new Error('the first-chain script was not built')
+        const code = chunk.code.trim()
+        if (/<\/script/i.test(code)) throw new Error('the first-chain script holds a closing script tag')
+        const tag = `<script>${code}</script>`
+        const at = html.search(/<script|<link rel="stylesheet"|<\/head>/)
+        return at >= 0 ? html.slice(0, at) + tag + '\n    ' + html.slice(at) : html
+      },
+    },
+  }
+}
+
+/**
+ * A host that sends a Content-Security-Policy must allow index.html's inline scripts by their
+ * hashes, which change with the scripts: the build writes them beside index.html, one
+ * `'sha256-…'` source a line, ready for `script-src`.
+ */
+export function inlineScriptHashes(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'inline-script-hashes',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle() {
+      const path = join(outDir, 'index.html')
+      if (!existsSync(path)) return
+      writeFileSync(join(outDir, 'inline-script-hashes.txt'), inlineScriptSources(readFileSync(path, 'utf8')).join('\n') + '\n')
+    },
+  }
+}
+
+/** The CSP sources that allow each inline script of a page. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`)
 }
