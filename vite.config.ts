@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { firstChainScript, firstPagePreload, iconFontFile, inlineScriptHashes, precompress } from './scripts/buildPlugins.ts'
-import { ENTRY_PAGE, routes } from './src/framework/routes.ts'
+import { ENTRY_PAGE, routeByPath, routes } from './src/framework/routes.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -16,7 +16,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
     firstChainScript({ srcDir, routes: Object.fromEntries(routes.flatMap((r) => (r.locates ? [[r.path, r.locates]] : []))), entryPage: ENTRY_PAGE }),
-    firstPagePreload({ srcDir, entryPage: ENTRY_PAGE }),
+    firstPagePreload({ srcDir, entryPage: ENTRY_PAGE, isRoute: (route) => routeByPath.has(route) }),
     inlineScriptHashes(),
     precompress(),
   ],

@@ -157,12 +157,13 @@ describe('icon font out of the stylesheet', () => {
 })
 
 describe('first page chunks asked for from index.html', () => {
-  const chunk = (fileName: string, o: { facade?: string; imports?: string[]; css?: string[]; entry?: boolean }) => ({
+  const chunk = (fileName: string, o: { facade?: string; modules?: string[]; imports?: string[]; css?: string[]; entry?: boolean }) => ({
     type: 'chunk',
     fileName,
     isEntry: !!o.entry,
     isDynamicEntry: !!o.facade,
     facadeModuleId: o.facade ?? null,
+    moduleIds: [...(o.facade ? [o.facade] : []), ...(o.modules ?? [])],
     imports: o.imports ?? [],
     viteMetadata: { importedCss: new Set(o.css ?? []) },
   })
@@ -172,10 +173,18 @@ describe('first page chunks asked for from index.html', () => {
     'assets/card-C.js': chunk('assets/card-C.js', { imports: ['assets/index-E.js'], css: ['assets/card-C.css'] }),
     'assets/guide-G.js': chunk('assets/guide-G.js', { facade: '/app/src/pages/guide/guide/guide.vue', imports: ['assets/index-E.js'] }),
     'assets/lib-L.js': chunk('assets/lib-L.js', { facade: '/app/node_modules/lib/index.js' }),
+    // a page another page imports is bundled into that page's chunk, beside that page's parts
+    'assets/career-K.js': chunk('assets/career-K.js', {
+      facade: '/app/src/pages/details/career/career.vue',
+      modules: ['/app/src/pages/details/careerHome/careerHome.vue', '/app/src/pages/details/career/CareerCard.vue'],
+      imports: ['assets/index-E.js'],
+      css: ['assets/career-K.css'],
+    }),
   }
 
   function built() {
-    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide' }) as unknown as {
+    const routes = new Set(['pages/home/home', 'pages/guide/guide', 'pages/details/career', 'pages/details/careerHome'])
+    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide', isRoute: (r) => routes.has(r) }) as unknown as {
       configResolved: (c: { base: string }) => void
       transformIndexHtml: { handler: (html: string, ctx: { bundle: typeof bundle }) => string }
     }
@@ -206,6 +215,8 @@ describe('first page chunks asked for from index.html', () => {
 
   it.each([
     ['its page', '#/pages/home/home?id=1', ['/assets/home-H.js', '/assets/home-H.css', '/assets/card-C.js', '/assets/card-C.css']],
+    ["a page bundled into another page's chunk", '#/pages/details/careerHome?id=3', ['/assets/career-K.js', '/assets/career-K.css']],
+    ['the page whose chunk it is', '#/pages/details/career?id=3', ['/assets/career-K.js', '/assets/career-K.css']],
     ['the entry page without a page', '', ['/assets/guide-G.js']],
     ['the entry page for an unknown page', '#/pages/none/none', ['/assets/guide-G.js']],
   ])('an address asks for %s: the chunk, what it imports and their stylesheets, never the entry', (_, hash, files) => {

@@ -132,9 +132,10 @@ export function precompress(): Plugin {
  * The first page's chunks are otherwise asked for only once the entry script has arrived and run,
  * one round trip after it on a slow link. A small inline script in index.html reads the page
  * from the address (`#/pages/...`, else the entry page) and asks for that page's chunks and
- * stylesheets at once, alongside the entry. The address → files table covers every page chunk.
+ * stylesheets at once, alongside the entry. The address → files table covers every page, also one
+ * bundled into another page's chunk (`isRoute` tells a page's module from a part's).
  */
-export function firstPagePreload(options: { srcDir: string; entryPage: string }): Plugin {
+export function firstPagePreload(options: { srcDir: string; entryPage: string; isRoute?: (route: string) => boolean }): Plugin {
   let base = '/'
   return {
     name: 'first-page-preload',
@@ -158,10 +159,24 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
         }
         const table: Record<string, number[]> = {}
         const root = options.srcDir.replace(/\/?$/, '/')
+        // A page's chunk is the one that holds its module: usually a chunk of its own, but a page
+        // another page imports (a twin, a page opened inside another) is bundled into that page's
+        // chunk, whose facade is the other page.
+        const pages: Array<[string, Rollup.OutputChunk]> = []
         for (const chunk of chunks.values()) {
           const id = chunk.facadeModuleId
-          if (!chunk.isDynamicEntry || !id?.startsWith(root) || !id.endsWith('.vue')) continue
-          const route = routeOfFile(id.slice(root.length))
+          if (chunk.isDynamicEntry && id?.startsWith(root) && id.endsWith('.vue')) pages.push([routeOfFile(id.slice(root.length)), chunk])
+        }
+        for (const chunk of chunks.values()) {
+          if (chunk === entry) continue
+          for (const id of chunk.moduleIds ?? []) {
+            if (id === chunk.facadeModuleId || !id.startsWith(root) || !id.endsWith('.vue')) continue
+            const route = routeOfFile(id.slice(root.length))
+            if (options.isRoute?.(route)) pages.push([route, chunk])
+          }
+        }
+        for (const [route, chunk] of pages) {
+          if (table[route]) continue
           const wanted = new Set<string>()
           const visit = (c: Rollup.OutputChunk) => {
             if (c === entry || wanted.has(c.fileName)) return
