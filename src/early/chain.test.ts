@@ -20,7 +20,7 @@ const found = (adcode: unknown) => answer({ status: 0, result: { ad_info: { adco
 let fake: FakePlatform
 let s: ScriptedService
 let pictures: string[]
-const picture = (address: string) => void pictures.push(address)
+const picture = (raw: unknown) => void pictures.push(String(raw))
 
 beforeEach(() => {
   fake = createFakePlatform()

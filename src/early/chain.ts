@@ -1,4 +1,3 @@
-import { mediaAddress } from '../components/media/mediaAddress'
 import { advert, bannerPopupRecord, builderList, discountExpressList, homeList, modular } from '../core/api/home'
 import { bulDetail } from '../core/api/details'
 import { shareView } from '../core/api/share'
@@ -16,8 +15,8 @@ import { readStored } from '../platform/browser/storage'
 // for the very request it sends itself, so a step that comes out otherwise costs nothing but
 // the page's own request.
 
-/** Asks for a picture now, so the page's element finds it at hand. */
-export type Fetch = (address: string) => void
+/** Asks for a picture the service named, so the page's element finds it at hand. */
+export type Fetch = (raw: unknown) => void
 
 /**
  * The home tab: its module list, then the position, its look-up and the city, then the sections
@@ -33,8 +32,7 @@ export async function homeChain(deviceType: number, picture: Fetch): Promise<voi
   if (globalData.firstTime) {
     sections.push(
       bannerPopupRecord(globalData).then((a) => {
-        const address = a?.data && typeof a.data === 'object' ? mediaAddress(a.data.img) : undefined
-        if (address) picture(address)
+        if (a?.data && typeof a.data === 'object') picture(a.data.img)
       }),
     )
   }
@@ -64,8 +62,7 @@ export async function sharedChain(query: Record<string, string>, picture: Fetch)
       record = bulDetail(id, '').then((a) => {
         const d = a?.data
         if (!d || typeof d !== 'object' || !d.info) return
-        const address = mediaAddress(bannerPages(d.img, d.info.index_img)[0]?.picture)
-        if (address) picture(address)
+        picture(bannerPages(d.img, d.info.index_img)[0]?.picture)
       })
     },
   })

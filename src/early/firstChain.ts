@@ -8,6 +8,7 @@ import type { CityProcedure } from '../core/city'
 import { STORAGE } from '../core/storageKeys'
 import { GUIDE_PICTURES, guideAtStart } from '../pages/guide/guide/guideRules'
 import { readStored } from '../platform/browser/storage'
+import { askPicture } from '../components/media/mediaAddress'
 import { runChain } from './chain'
 
 /** Set by the build: the routes whose opening starts by finding the district, by which procedure, and the entry page. */
@@ -42,10 +43,7 @@ try {
     setPlatform({ location: { getLocation: browserLocation }, device: { getInfo: () => Promise.resolve(info) } } as unknown as Platform)
     // the device type as the home sends it: 2 for iOS, 1 for Android, else 0
     const type = info.platform === 'ios' ? 2 : info.platform === 'android' ? 1 : 0
-    const picture = (address: string) => {
-      new Image().src = address
-    }
-    void runChain(procedure, query, type, picture)
+    void runChain(procedure, query, type, askPicture)
       .catch(() => undefined)
       .finally(() => {
         if (window.__firstChain) window.__firstChain.done = true
