@@ -192,12 +192,14 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string; i
         }
         const assets = files.map((f) => f.replace(/^assets\//, ''))
         // runs before the entry script; it must not throw whatever the address holds
+        // it also leaves the table's look-up for the app, which fetches the next pages' files when idle
         const script =
-          `(function(){try{var f=${JSON.stringify(assets)},t=${JSON.stringify(table)},` +
+          `(function(){try{var f=${JSON.stringify(assets)},t=${JSON.stringify(table)},a=${JSON.stringify(base + 'assets/')},` +
           `h=location.hash.replace(/^#\\/?/,'').split('?')[0].replace(/\\/$/,''),l=t[h]||t[${JSON.stringify(options.entryPage)}]||[];` +
           `l.forEach(function(i){var n=f[i],e=document.createElement('link');` +
           `if(/\\.css$/.test(n)){e.rel='preload';e.as='style'}else e.rel='modulepreload';e.crossOrigin='';` +
-          `e.href=${JSON.stringify(base + 'assets/')}+n;document.head.appendChild(e)})}catch(e){}})()`
+          `e.href=a+n;document.head.appendChild(e)});` +
+          `window.__pageFiles=function(r){return(t[r]||[]).map(function(i){return a+f[i]})}}catch(e){}})()`
         // An inline script placed after a stylesheet waits for that stylesheet, so it goes in front
         // of the entry's tags: the page's chunks are then asked for beside the entry, not after its CSS.
         const tag = `<script>${script}</script>`

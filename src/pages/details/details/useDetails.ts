@@ -8,6 +8,8 @@ import { STORAGE } from '../../../core/storageKeys'
 import { same } from '../../../core/utils'
 import type { PageEntry, Query } from '../../../framework/navigator'
 import { nav } from '../../../framework/navigator'
+import { prefetchPages } from '../../../framework/prefetch'
+import { ROUTES } from '../../../framework/routes'
 import { usePaintedFlag } from '../../../framework/afterPaint'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { setNavigationBarTitle } from '../../../framework/page'
@@ -162,6 +164,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     failed.value = false
     waitOver()
     later(measure, 1000)
+    prefetchPages([ROUTES.houseType, ROUTES.album])
   }
 
   function loadFailed() {

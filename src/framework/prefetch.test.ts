@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { prefetchPages } from './prefetch'
+
+const TABLE: Record<string, string[]> = {
+  'pages/details/details': ['/assets/details-D.js', '/assets/details-D.css', '/assets/card-C.js'],
+  'pages/lookRoom/index': ['/assets/index-L.js', '/assets/card-C.js'],
+}
+
+afterEach(() => {
+  delete window.__pageFiles
+  document.head.innerHTML = ''
+  vi.unstubAllGlobals()
+})
+
+const links = () => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('href')])
+
+describe('the next pages fetched when idle', () => {
+  it("asks for each linked page's files once, at the lowest priority, when the phone is idle", () => {
+    const idle: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb))
+    window.__pageFiles = (route) => TABLE[route] ?? []
+    // the first page's own chunk is already asked for
+    const own = document.createElement('link')
+    own.rel = 'modulepreload'
+    own.href = '/assets/card-C.js'
+    document.head.appendChild(own)
+    prefetchPages(['/pages/details/details', '/pages/lookRoom/index?x=1', '/pages/none/none'])
+    expect(links()).toHaveLength(1)
+    idle.forEach((cb) => cb())
+    expect(links()).toEqual([
+      ['modulepreload', null, '/assets/card-C.js'],
+      ['prefetch', 'script', '/assets/details-D.js'],
+      ['prefetch', 'style', '/assets/details-D.css'],
+      ['prefetch', 'script', '/assets/index-L.js'],
+    ])
+    prefetchPages(['/pages/details/details'])
+    idle.forEach((cb) => cb())
+    expect(links()).toHaveLength(4)
+  })
+
+  it("does nothing without the build's page table", () => {
+    const idle = vi.fn()
+    vi.stubGlobal('requestIdleCallback', idle)
+    prefetchPages(['/pages/details/details'])
+    expect(idle).not.toHaveBeenCalled()
+  })
+})
