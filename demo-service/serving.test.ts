@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Plugin } from 'vite'
-import { firstPagePreload, iconFontFile, precompress, usedIconNames } from '../scripts/buildPlugins'
+import { firstPagePreload, iconFontFile, inlineScriptSources, precompress, usedIconNames } from '../scripts/buildPlugins'
 import { createServer } from './server'
 
 const script = 'export const x = "' + 'a'.repeat(4000) + '"\n'
@@ -227,5 +227,15 @@ describe('first page chunks asked for from index.html', () => {
       expect(l.crossOrigin).toBe('')
       expect(l.href.endsWith('.css') ? [l.rel, l.as] : [l.rel]).toEqual(l.href.endsWith('.css') ? ['preload', 'style'] : ['modulepreload'])
     }
+  })
+})
+
+describe('the hashes a Content-Security-Policy allows the inline scripts by', () => {
+  it('are one source per inline script, of its exact text; scripts with a source file need none', () => {
+    const html = '<head><script>a</script>\n<script type="module" crossorigin src="/assets/index-E.js"></script><script>a </script></head>'
+    expect(inlineScriptSources(html)).toEqual([
+      "'sha256-ypeBEsobvcr6wjGzmiPcTaeG7/gUfE5yuYB3ha/uSLs='",
+      "'sha256-ZYPc1gVv0yqt0NLQvpIN6Z9v8IuABl5LkUKqpBaTkcs='",
+    ])
   })
 })

@@ -3,7 +3,6 @@ import { withDemoDevice } from './demoDevice'
 import { browserFeedback } from './feedback'
 import { browserHttp } from './http'
 import { browserMedia } from './pickers'
-import { scanQr } from './scan'
 import { browserSockets } from './socket'
 import { readStored } from './storage'
 import { browserLocation, deviceInfo } from './device'
@@ -165,7 +164,8 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
         browserFeedback.toast({ title: '链接已复制', icon: 'none', duration: 1500 })
       },
     },
-    scan: () => scanQr(),
+    // the scanner is fetched when first opened: no first page needs it
+    scan: () => import('./scan').then((m) => m.scanQr()),
     clipboard: {
       async read() {
         try {
