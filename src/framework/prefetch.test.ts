@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { prefetchPages } from './prefetch'
+import { prefetchPages, SETTLE_MS } from './prefetch'
 
 const TABLE: Record<string, string[]> = {
   'pages/details/details': ['/assets/details-D.js', '/assets/details-D.css', '/assets/card-C.js'],
@@ -7,6 +7,7 @@ const TABLE: Record<string, string[]> = {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks()
   delete window.__pageFiles
   document.head.innerHTML = ''
   vi.unstubAllGlobals()
@@ -24,9 +25,19 @@ describe('the next pages fetched when idle', () => {
     own.rel = 'modulepreload'
     own.href = '/assets/card-C.js'
     document.head.appendChild(own)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
     prefetchPages(['/pages/details/details', '/pages/lookRoom/index?x=1', '/pages/none/none'])
+    vi.advanceTimersByTime(SETTLE_MS)
+    expect(idle).toHaveLength(0)
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete')
+    window.dispatchEvent(new Event('load'))
+    // the first screen's own pictures have the link to themselves a while after the page's load
+    vi.advanceTimersByTime(SETTLE_MS - 1)
+    expect(idle).toHaveLength(0)
+    vi.advanceTimersByTime(1)
     expect(links()).toHaveLength(1)
-    idle.forEach((cb) => cb())
+    idle.splice(0).forEach((cb) => cb())
     expect(links()).toEqual([
       ['modulepreload', null, '/assets/card-C.js'],
       ['prefetch', 'script', '/assets/details-D.js'],
@@ -34,8 +45,10 @@ describe('the next pages fetched when idle', () => {
       ['prefetch', 'script', '/assets/index-L.js'],
     ])
     prefetchPages(['/pages/details/details'])
-    idle.forEach((cb) => cb())
+    vi.advanceTimersByTime(SETTLE_MS)
+    idle.splice(0).forEach((cb) => cb())
     expect(links()).toHaveLength(4)
+    vi.useRealTimers()
   })
 
   it("does nothing without the build's page table", () => {

@@ -11,7 +11,8 @@ const asked = new Set<string>()
 
 /**
  * When the phone is idle, fetches the files of the pages a screen links to most, at the lowest
- * priority, so that a tap finds them at hand. Files already asked for (the first page's own)
+ * priority, so that a tap finds them at hand. It waits for the first screen's own files and
+ * pictures first: on a slow link they would otherwise share it. Files already asked for (the first page's own)
  * are left alone. Does nothing without the build's page table (development, tests).
  */
 export function prefetchPages(paths: readonly string[]): void {
@@ -32,6 +33,16 @@ export function prefetchPages(paths: readonly string[]): void {
       }
     }
   }
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 })
-  else setTimeout(run, 1000)
+  whenSettled(run)
+}
+
+/** How long after the page's load event its own late pictures are left the link to themselves. */
+export const SETTLE_MS = 2000
+
+/** Runs `fn` once the page has loaded, its late pictures had their time, and the phone is idle. */
+function whenSettled(fn: () => void): void {
+  const idle = () => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(fn, { timeout: 5000 }) : fn())
+  const later = () => setTimeout(idle, SETTLE_MS)
+  if (document.readyState === 'complete') later()
+  else window.addEventListener('load', later, { once: true })
 }
