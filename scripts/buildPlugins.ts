@@ -105,25 +105,32 @@ function filesUnder(dir: string): string[] {
  * service) sends them compressed without compressing on each request.
  */
 export function precompress(): Plugin {
+  return afterBuild('precompress', (outDir) => {
+    for (const path of filesUnder(outDir)) {
+      if (!COMPRESSIBLE.test(path)) continue
+      const raw = readFileSync(path)
+      if (raw.length < 512) continue
+      const br = brotliCompressSync(raw, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > 200_000 ? 9 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      })
+      const gz = gzipSync(raw, { level: 9 })
+      if (br.length < raw.length) writeFileSync(`${path}.br`, br)
+      if (gz.length < raw.length) writeFileSync(`${path}.gz`, gz)
+    }
+  })
+}
+
+/** A step on the written build, once it is all in its folder. */
+function afterBuild(name: string, step: (outDir: string) => void): Plugin {
   let outDir = 'dist'
   return {
-    name: 'precompress',
+    name,
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
-      for (const path of filesUnder(outDir)) {
-        if (!COMPRESSIBLE.test(path)) continue
-        const raw = readFileSync(path)
-        if (raw.length < 512) continue
-        const br = brotliCompressSync(raw, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > 200_000 ? 9 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-        })
-        const gz = gzipSync(raw, { level: 9 })
-        if (br.length < raw.length) writeFileSync(`${path}.br`, br)
-        if (gz.length < raw.length) writeFileSync(`${path}.gz`, gz)
-      }
+      step(outDir)
     },
   }
 }
@@ -285,19 +292,11 @@ export function firstChainScript(options: { srcDir: string; routes: Record<strin
  * `'sha256-…'` source a line, ready for `script-src`.
  */
 export function inlineScriptHashes(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'inline-script-hashes',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-    },
-    closeBundle() {
-      const path = join(outDir, 'index.html')
-      if (!existsSync(path)) return
-      writeFileSync(join(outDir, 'inline-script-hashes.txt'), inlineScriptSources(readFileSync(path, 'utf8')).join('\n') + '\n')
-    },
-  }
+  return afterBuild('inline-script-hashes', (outDir) => {
+    const path = join(outDir, 'index.html')
+    if (!existsSync(path)) return
+    writeFileSync(join(outDir, 'inline-script-hashes.txt'), inlineScriptSources(readFileSync(path, 'utf8')).join('\n') + '\n')
+  })
 }
 
 /** The CSP sources that allow each inline script of a page. */
