@@ -118,6 +118,13 @@ describe('the replies sent ahead of the first page', () => {
     expect(window.__firstChain).toBeUndefined()
   })
 
+  it('leave the service to the page once the script is done and what is left is too old', async () => {
+    ahead(CITY, { adcode: '500106' }, Date.now() - 60001)
+    window.__firstChain!.done = true
+    expect(await asked()).toBe('page')
+    expect(window.__firstChain).toBeUndefined()
+  })
+
   it('are not looked for when no script ran', async () => {
     expect(await asked()).toBe('page')
     expect(window.__firstChain).toBeUndefined()

@@ -28,7 +28,7 @@ export interface FirstChain {
   sent: Record<string, EarlyEntry>
   /** request keys the app asked for itself before the script got to them: the script leaves them */
   asked: Record<string, true>
-  /** the script has sent all it will: once every reply is taken the record goes */
+  /** the script has sent all it will: once every reply is taken or too old the record goes */
   done?: boolean
 }
 
@@ -102,6 +102,7 @@ function answered(reply: Reply | undefined): reply is Reply {
 export function takeAhead(url: string, params: Params, now = Date.now()): Promise<Reply | undefined> | undefined {
   const c = chain(false)
   if (!c) return undefined
+  for (const [key, entry] of Object.entries(c.sent)) if (now - entry.at > EARLY_MS) delete c.sent[key]
   if (c.done && Object.keys(c.sent).length === 0) {
     delete window.__firstChain
     return undefined
