@@ -277,6 +277,103 @@ async function sendForm(p: Page, fields: Record<string, string>) {
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS)
 
+// The other screens whose main action sends to the service: each action is also faulted on its
+// own path alone, once the screen has loaded. Set on the rows above by address (a new screen of
+// this kind is a row of its own here); an address no row has fails the sweep at once.
+const ASK = '样板间几点开放？'
+const ANSWER = '以合同约定为准。'
+const MOTTO = '用心服务每一位客户'
+const PHONE = '13900001234'
+const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signedIn'>> = {
+  '/pages/details/questions?id=1': { actPath: '/mobile/userInquire', typed: { 'qa-text': ASK } },
+  '/pages/details/lookHouse?id=2001&com_id=12': { actPath: '/mobile/userAbout' },
+  '/pages/details/golookHouse?id=2002&com_id=3': { actPath: '/mobile/consultantUserAbout' },
+  '/pages/details/careerHome?id=2001': { actPath: '/mobile/adviserFabulous' },
+  '/pages/details/careerHomeHouse?id=2002&com_id=3': { actPath: '/mobile/consultantAdviserFabulous' },
+  '/pages/details/editInfo': { act: (p) => saveMotto(p), actPath: '/mobile/editAdviser', typed: { motto: MOTTO } },
+  '/pages/details/editInfoHouse': { act: (p) => saveMotto(p), actPath: '/mobile/editConsultant', typed: { motto: MOTTO } },
+  '/pages/details/editorialNews': { actPath: '/mobile/adviserArticle', typed: { title: '今日开放样板间', content: '欢迎到案场参观' } },
+  '/pages/details/editorialVideo': { actPath: '/mobile/adviserArticle', typed: { title: '样板间实拍', content: '带您看看样板间' } },
+  '/pages/login/index': { actPath: '/mobile/passport/sendphone', typed: { phone: PHONE } },
+  '/pages/my/zhuxiao': { actPath: '/mobile/userOffCode' },
+  '/pages/message/customerService?r_id=31&type=28&is_check_status=0': { actPath: '/mobile/consultantBind' },
+  '/pages/my/property': {
+    act: async (p) => {
+      await p.locator('[data-test="own-record"] [data-test="cancel"]:visible').first().click()
+      await p.locator('.van-dialog__confirm').click()
+      // the question is gone before the failure is looked for: it is no word of the failure
+      await expect(p.locator('.van-dialog:visible')).toHaveCount(0)
+    },
+    actPath: '/mobile/cancelAbout',
+  },
+  // the notice switch asks for a login first: signed in, its tap sends (project 3 is swept signed out)
+  '/pages/details/details?id=1': { signedIn: 1001, actPath: '/mobile/builder/addnotice' },
+  '/pages/login/bindphone?unionid=u1&openid=o1': {
+    act: async (p) => {
+      await p.locator('[data-test="phone"]').fill(PHONE)
+      await p.locator('[data-test="get-code"]').click()
+    },
+    actPath: '/mobile/passport/sendphone',
+    typed: { phone: PHONE },
+  },
+  '/pages/details/purchaseBudget?id=1021203': {
+    signedIn: 1001,
+    act: async (p) => {
+      for (const [box, option] of [['first-home', '首套'], ['method', '按揭'], ['ratio', '30%']]) {
+        await p.locator(`[data-test="${box}-box"]`).click()
+        await p.getByRole('option', { name: option, exact: true }).click()
+      }
+      await p.locator('[data-test="compute"]').click()
+    },
+    actPath: '/mobile/house/jisuanchtype',
+  },
+}
+for (const [address, sending] of Object.entries(SENDING)) {
+  const screen = SCREENS.find((s) => s.address === address)
+  if (!screen) throw new Error(`no sweep row for ${address}`)
+  Object.assign(screen, sending)
+}
+SCREENS.push(
+  // a consultant's post editors: the same pages, the consultant's own post options
+  {
+    address: '/pages/details/editorialNews?by=consultant',
+    signedIn: 2002,
+    act: (p) => publishPost(p, '周末看房团', '欢迎预约看房', { name: 'site.png', mimeType: 'image/png', buffer: PICTURE }),
+    actPath: '/mobile/adviserArticle',
+    typed: { title: '周末看房团', content: '欢迎预约看房' },
+  },
+  {
+    address: '/pages/details/answer?id=1212',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '我来回答' }).click()
+      await p.locator('[data-test="qa-text"]').fill(ANSWER)
+      await p.locator('[data-test="answer-go"]').click()
+    },
+    actPath: '/mobile/adviserAnswer',
+    typed: { 'qa-text': ANSWER },
+  },
+  {
+    address: '/pages/listPage/findRoom?by=submit',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="next"]').click()
+      await p.locator('[data-test="content"]').fill('想要南北通透')
+      await p.locator('[data-test="submit"]').click()
+      // once the failure is said, step 2's "返回" shows step 1 again: the way out is step 1's
+      await p.locator('.van-toast:not(.van-toast--loading):visible').waitFor()
+      await p.locator('[data-test="back"]').click()
+    },
+    actPath: '/mobile/userFindRoom',
+  },
+)
+
+/** A staff profile's motto, typed and saved. */
+async function saveMotto(p: Page) {
+  await p.locator('[data-test="motto"]').fill(MOTTO)
+  await p.locator('[data-test="save"]').click()
+}
+
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
   | { kind: 'garbage' }

@@ -31,7 +31,10 @@ export interface PostOptions {
   msgDuration?: number
   /** the refusal toast's text when the answer's `msg` is empty; '' shows no toast */
   emptyMsgText?: string
-  /** no reply, or an answer that does not decode, toasts the server-error text as another code does */
+  /**
+   * no reply, or an answer that does not decode, toasts the server-error text as another code does;
+   * where `onNetworkError` is given, no reply is its word alone
+   */
   noAnswerToast?: boolean
   /** whether `redirectLogin` gets the answer's `msg` (default true) */
   passMsg?: boolean
@@ -87,7 +90,7 @@ export function handleReply<T = unknown>(
   }
   if (!reply) {
     options.onNetworkError?.()
-    if (options.noAnswerToast) {
+    if (options.noAnswerToast && !options.onNetworkError) {
       if (isWaiting(owner)) hideLoadingOf(owner)
       serverError()
     }

@@ -1,7 +1,7 @@
 import type { Answer } from '../envelope'
 import { getlogin, withLogin } from '../login'
 import { post } from '../post'
-import { FULL_QUIET_NO_MSG, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, SUCCESS_QUIET } from './presets'
+import { FULL_QUIET_NO_MSG, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, saidOnFailure, SUCCESS_QUIET } from './presets'
 import type { Id } from './types'
 
 // Purchase budgets, the kept budgets, the compared projects and the special-price units.
@@ -143,9 +143,9 @@ export interface SpecialUnit {
 export const houseNumber = (id: Id): Promise<Answer<HouseNumber> | undefined> =>
   post<HouseNumber>('/mobile/house/getnum', withLogin({ id }), LOGIN_QUIET)
 
-/** 一键预算: the discount, the fees and the repayments of one choice. */
+/** 一键预算: the discount, the fees and the repayments of one choice; a computation that did not take says so. */
 export const computeBudget = (c: BudgetChoice): Promise<Answer<BudgetResult> | undefined> =>
-  post<BudgetResult>('/mobile/house/jisuanchtype', withLogin({ ...c }), LOGIN_QUIET_NO_MSG)
+  post<BudgetResult>('/mobile/house/jisuanchtype', withLogin({ ...c }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 /** 加入对比: keeps the budget; the answer carries the user's kept budgets. */
 export const keepBudget = (c: BudgetChoice): Promise<Answer<{ chidlist?: unknown[] }> | undefined> =>

@@ -56,3 +56,16 @@ export const ACCOUNT_ANY_STATUS: PostOptions = { handling: 'none', codeToastDura
 
 /** A preset whose refusal toast says `text` when the answer's `msg` is empty. */
 export const withRefusalText = (preset: PostOptions, text: string): PostOptions => ({ ...preset, emptyMsgText: text })
+
+/**
+ * A preset for what a user sends by a tap: besides what `preset` does, another code, no reply and
+ * an answer that does not decode toast the server-error text, and a refusal toasts its `msg`, so
+ * a send that did not take is never met with silence. The login prompt, and a page that reads
+ * the status itself, stay as `preset` has them.
+ */
+export const saidOnFailure = (preset: PostOptions): PostOptions => ({
+  ...preset,
+  handling: preset.handling === 'success' ? 'refusal' : preset.handling === 'login' ? 'full' : preset.handling,
+  codeTest: preset.codeTest === 'skip' ? 'skip' : 'toast',
+  noAnswerToast: true,
+})

@@ -210,18 +210,22 @@ describe('notices', () => {
     expect(el(m, 'notice-price')!.getAttribute('aria-pressed')).toBe('true')
   })
 
-  it.each([
-    ['a refusal', refusal('已订阅')],
-    ['an expired login', expired()],
-    ['no connection', offline],
-    ['another code', serverCode(500)],
-  ])('after %s the switch stays as it was and nothing shows', async (_, reply) => {
+  // a switch that did not take says so: the user sees why it did not move
+  it.each<[string, Script, string[], string[]]>([
+    ['a refusal', refusal('已订阅'), ['已订阅'], []],
+    ['no connection', offline, ['服务器异常，请稍后再试'], []],
+    ['another code', serverCode(500), ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+    ['an expired login', expired(), [], []],
+  ])('after %s the switch stays as it was and the failure is said', async (_, reply, said, reports) => {
+    const decoded = decodeReports()
     const m = await openDetails({ storage: SIGNED_IN, script: (s) => s.on('/mobile/builder/addnotice', reply) })
     const loads = m.service.callsTo('/mobile/getBulDetail').length
     await tapOn(m, 'notice-open')
     expect(el(m, 'notice-open')!.getAttribute('aria-pressed')).toBe('true')
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts).toEqual(said.map((title) => ({ title, icon: 'none', duration: 1500 })))
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
     expect(m.service.callsTo('/mobile/getBulDetail')).toHaveLength(loads)
   })
 })
