@@ -284,6 +284,7 @@ const ASK = '样板间几点开放？'
 const ANSWER = '以合同约定为准。'
 const MOTTO = '用心服务每一位客户'
 const PHONE = '13900001234'
+const EVALUATION = '带看很用心，讲得很清楚。'
 const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signedIn'>> = {
   '/pages/details/questions?id=1': { actPath: '/mobile/userInquire', typed: { 'qa-text': ASK } },
   '/pages/details/lookHouse?id=2001&com_id=12': { actPath: '/mobile/userAbout' },
@@ -316,6 +317,16 @@ const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signed
     actPath: '/mobile/passport/sendphone',
     typed: { phone: PHONE },
   },
+  '/pages/details/groupPurchase?id=1': {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="signup"]').click()
+      await p.getByRole('radio', { name: '三居' }).click()
+      await p.locator('[data-test="sheet-submit"]').click()
+    },
+    actPath: '/mobile/addGroup',
+  },
+  '/pages/details/houseTypeDetails?id=101': { signedIn: 1001, act: (p) => p.locator('[data-test="type-follow"]').click(), actPath: '/mobile/userCollect' },
   '/pages/details/purchaseBudget?id=1021203': {
     signedIn: 1001,
     act: async (p) => {
@@ -352,6 +363,40 @@ SCREENS.push(
     },
     actPath: '/mobile/adviserAnswer',
     typed: { 'qa-text': ANSWER },
+  },
+  // an on-site activity the demo knows (id 1 is swept as one it does not)
+  { address: '/pages/details/activitieList?id=15', signedIn: 1001, act: (p) => p.locator('[data-test="signup"]').click(), actPath: '/mobile/addActivity' },
+  {
+    address: '/pages/details/careerHome?id=2001&by=evaluation',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="estimate"]').click()
+      await p.locator('[data-test="sheet-star-4"]').click()
+      await p.locator('[data-test="sheet-text"]').fill(EVALUATION)
+      await p.locator('[data-test="sheet-submit"]').click()
+      // the sheet stays up until the service takes the evaluation: once the failure is said, it is closed
+      await p.locator(SAID).first().waitFor()
+      await p.locator('[data-test="sheet-close"]').click()
+    },
+    actPath: '/mobile/userEvaluate',
+    typed: { 'sheet-text': EVALUATION },
+  },
+  {
+    address: '/pages/details/details?id=1&by=follow',
+    signedIn: 1001,
+    act: (p) => p.locator('[data-test="follow"]').click(),
+    actPath: '/mobile/userCollect',
+  },
+  {
+    address: '/pages/my/zhuxiao?by=submit',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="open-dialog"]').click()
+      await p.locator('[data-test="code"]').fill('123456')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/userOff',
+    typed: { code: '123456' },
   },
   {
     address: '/pages/listPage/findRoom?by=submit',

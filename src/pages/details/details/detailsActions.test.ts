@@ -176,12 +176,13 @@ describe('follow', () => {
     expect(m.fake.rec.toasts).toEqual([{ title: '操作太频繁', icon: 'none', duration: 1500 }])
   })
 
-  it.each([
-    ['an expired login', expired(), []],
-    ['another code', serverCode(502), []],
-    ['an undecodable answer', garbage, [BAD_DECRYPT]],
-    ['no connection', offline, []],
-  ])('after %s the heart goes back, with no message and no login prompt', async (_, reply, reports) => {
+  // an expired login goes quietly; a follow that got no usable answer says so
+  it.each<[string, Script, string[], string[]]>([
+    ['an expired login', expired(), [], []],
+    ['another code', serverCode(502), ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+    ['no connection', offline, ['服务器异常，请稍后再试'], []],
+  ])('after %s the heart goes back, without a login prompt, the failure said', async (_, reply, said, reports) => {
     const decoded = decodeReports()
     const m = await openDetails({
       storage: SIGNED_IN,
@@ -191,7 +192,7 @@ describe('follow', () => {
     await tapOn(m, 'follow')
     expect(m.service.last('/mobile/userCollect')!.params.flag).toBe('del')
     expect(heart(m)).toBe('true')
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts).toEqual(said.map((title) => ({ title, icon: 'none', duration: 1500 })))
     expect(m.fake.rec.modals).toEqual([])
     expect(decoded()).toEqual(reports)
   })
