@@ -307,8 +307,6 @@ const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signed
     },
     actPath: '/mobile/cancelAbout',
   },
-  // the notice switch asks for a login first: signed in, its tap sends (project 3 is swept signed out)
-  '/pages/details/details?id=1': { signedIn: 1001, actPath: '/mobile/builder/addnotice' },
   '/pages/login/bindphone?unionid=u1&openid=o1': {
     act: async (p) => {
       await p.locator('[data-test="phone"]').fill(PHONE)
@@ -326,17 +324,15 @@ const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signed
     },
     actPath: '/mobile/addGroup',
   },
-  '/pages/details/houseTypeDetails?id=101': { signedIn: 1001, act: (p) => p.locator('[data-test="type-follow"]').click(), actPath: '/mobile/userCollect' },
-  '/pages/details/purchaseBudget?id=1021203': {
+  '/pages/details/purchaseBudget?id=1021203': { signedIn: 1001, act: (p) => computeBudget(p), actPath: '/mobile/house/jisuanchtype' },
+  '/pages/details/propertyComparison': {
     signedIn: 1001,
     act: async (p) => {
-      for (const [box, option] of [['first-home', '首套'], ['method', '按揭'], ['ratio', '30%']]) {
-        await p.locator(`[data-test="${box}-box"]`).click()
-        await p.getByRole('option', { name: option, exact: true }).click()
-      }
-      await p.locator('[data-test="compute"]').click()
+      await p.getByRole('button', { name: '清空所有' }).click()
+      await p.locator('.van-dialog__confirm').click()
+      await expect(p.locator('.van-dialog:visible')).toHaveCount(0)
     },
-    actPath: '/mobile/house/jisuanchtype',
+    actPath: '/mobile/house/delAllBuilder',
   },
 }
 for (const [address, sending] of Object.entries(SENDING)) {
@@ -382,6 +378,35 @@ SCREENS.push(
     typed: { 'sheet-text': EVALUATION },
   },
   {
+    address: '/pages/details/purchaseBudget?id=1021203&by=keep',
+    signedIn: 1001,
+    act: async (p) => {
+      await computeBudget(p)
+      await p.getByText('计算成功').waitFor()
+      await p.locator('[data-test="add"]').click()
+    },
+    actPath: '/mobile/house/addchtype',
+  },
+  {
+    address: '/pages/details/details?id=1&by=compare',
+    signedIn: 1001,
+    act: (p) => p.locator('[data-test="compare"]').click(),
+    actPath: '/mobile/house/addcbuilder',
+  },
+  // signed in, as the project's and the house type's switches ask for a login first
+  {
+    address: '/pages/details/details?id=1&by=notice',
+    signedIn: 1001,
+    act: (p) => p.locator('[data-test="notice-price"]').click(),
+    actPath: '/mobile/builder/addnotice',
+  },
+  {
+    address: '/pages/details/houseTypeDetails?id=101&by=follow',
+    signedIn: 1001,
+    act: (p) => p.locator('[data-test="type-follow"]').click(),
+    actPath: '/mobile/userCollect',
+  },
+  {
     address: '/pages/details/details?id=1&by=follow',
     signedIn: 1001,
     act: (p) => p.locator('[data-test="follow"]').click(),
@@ -412,6 +437,15 @@ SCREENS.push(
     actPath: '/mobile/userFindRoom',
   },
 )
+
+/** The budget's three choices, then "一键预算". */
+async function computeBudget(p: Page) {
+  for (const [box, option] of [['first-home', '首套'], ['method', '按揭'], ['ratio', '30%']]) {
+    await p.locator(`[data-test="${box}-box"]`).click()
+    await p.getByRole('option', { name: option, exact: true }).click()
+  }
+  await p.locator('[data-test="compute"]').click()
+}
 
 /** A staff profile's motto, typed and saved. */
 async function saveMotto(p: Page) {

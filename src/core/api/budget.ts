@@ -147,27 +147,28 @@ export const houseNumber = (id: Id): Promise<Answer<HouseNumber> | undefined> =>
 export const computeBudget = (c: BudgetChoice): Promise<Answer<BudgetResult> | undefined> =>
   post<BudgetResult>('/mobile/house/jisuanchtype', withLogin({ ...c }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
-/** 加入对比: keeps the budget; the answer carries the user's kept budgets. */
+/** 加入对比: keeps the budget; the answer carries the user's kept budgets, a keep that did not take says so. */
 export const keepBudget = (c: BudgetChoice): Promise<Answer<{ chidlist?: unknown[] }> | undefined> =>
-  post<{ chidlist?: unknown[] }>('/mobile/house/addchtype', withLogin({ ...c }), FULL_QUIET_NO_MSG)
+  post<{ chidlist?: unknown[] }>('/mobile/house/addchtype', withLogin({ ...c }), saidOnFailure(FULL_QUIET_NO_MSG))
 
 export const savedBudgets = (): Promise<Answer<SavedBudget[]> | undefined> =>
   post<SavedBudget[]>('/mobile/house/getchnumList', withLogin(), LOGIN_QUIET)
 
+/** Deletes one kept budget; a deletion that did not take says so, as do the three below. */
 export const deleteBudget = (num_id: Id): Promise<Answer | undefined> =>
-  post('/mobile/house/delchtype', withLogin({ num_id }), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delchtype', withLogin({ num_id }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 export const deleteAllBudgets = (): Promise<Answer | undefined> =>
-  post('/mobile/house/delChtypeAll', withLogin(), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delChtypeAll', withLogin(), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 export const comparedProjects = (): Promise<Answer<ComparedProject[]> | undefined> =>
   post<ComparedProject[]>('/mobile/house/getcbuilderlist', withLogin(), LOGIN_QUIET)
 
 export const deleteComparedProject = (bld_id: Id): Promise<Answer | undefined> =>
-  post('/mobile/house/delcbuilder', withLogin({ bld_id }), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delcbuilder', withLogin({ bld_id }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 export const deleteAllComparedProjects = (): Promise<Answer | undefined> =>
-  post('/mobile/house/delAllBuilder', withLogin(), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delAllBuilder', withLogin(), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 /** A project's special-price units, all at once; no login. */
 export const specialUnits = (bld_id: Id): Promise<Answer<SpecialUnit[]> | undefined> =>

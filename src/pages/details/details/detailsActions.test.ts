@@ -237,6 +237,8 @@ describe('comparison list', () => {
   it.each<[string, Script, string, string]>([
     ['added', answer({ chidlist: [{ id: 3 }, { id: 5 }] }), '加入成功', '已对比楼盘(2)'],
     ['refused', refusal('该楼盘已在对比列表中'), '该楼盘已在对比列表中', '已对比楼盘(0)'],
+    ['unanswered', offline, '服务器异常，请稍后再试', '已对比楼盘(0)'],
+    ['met by another code', serverCode(500), '服务器异常，请稍后再试', '已对比楼盘(0)'],
   ])('"对比" slides the tab out at once; %s it toasts without an icon', async (_, reply, toast, label) => {
     const m = await openDetails({ storage: SIGNED_IN, script: (s) => s.on('/mobile/house/addcbuilder', reply) })
     m.service.hold()
