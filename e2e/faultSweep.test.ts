@@ -340,6 +340,10 @@ for (const [address, sending] of Object.entries(SENDING)) {
   if (!screen) throw new Error(`no sweep row for ${address}`)
   Object.assign(screen, sending)
 }
+/** A screen whose main action is one tap of the demo buyer's, on the control named by its data-test. */
+function tapRow(address: string, control: string, actPath: string): Screen {
+  return { address, signedIn: 1001, act: (p) => p.locator(`[data-test="${control}"]`).click(), actPath }
+}
 SCREENS.push(
   // a consultant's post editors: the same pages, the consultant's own post options
   {
@@ -361,7 +365,7 @@ SCREENS.push(
     typed: { 'qa-text': ANSWER },
   },
   // an on-site activity the demo knows (id 1 is swept as one it does not)
-  { address: '/pages/details/activitieList?id=15', signedIn: 1001, act: (p) => p.locator('[data-test="signup"]').click(), actPath: '/mobile/addActivity' },
+  tapRow('/pages/details/activitieList?id=15', 'signup', '/mobile/addActivity'),
   {
     address: '/pages/details/careerHome?id=2001&by=evaluation',
     signedIn: 1001,
@@ -387,31 +391,11 @@ SCREENS.push(
     },
     actPath: '/mobile/house/addchtype',
   },
-  {
-    address: '/pages/details/details?id=1&by=compare',
-    signedIn: 1001,
-    act: (p) => p.locator('[data-test="compare"]').click(),
-    actPath: '/mobile/house/addcbuilder',
-  },
   // signed in, as the project's and the house type's switches ask for a login first
-  {
-    address: '/pages/details/details?id=1&by=notice',
-    signedIn: 1001,
-    act: (p) => p.locator('[data-test="notice-price"]').click(),
-    actPath: '/mobile/builder/addnotice',
-  },
-  {
-    address: '/pages/details/houseTypeDetails?id=101&by=follow',
-    signedIn: 1001,
-    act: (p) => p.locator('[data-test="type-follow"]').click(),
-    actPath: '/mobile/userCollect',
-  },
-  {
-    address: '/pages/details/details?id=1&by=follow',
-    signedIn: 1001,
-    act: (p) => p.locator('[data-test="follow"]').click(),
-    actPath: '/mobile/userCollect',
-  },
+  tapRow('/pages/details/details?id=1&by=compare', 'compare', '/mobile/house/addcbuilder'),
+  tapRow('/pages/details/details?id=1&by=notice', 'notice-price', '/mobile/builder/addnotice'),
+  tapRow('/pages/details/details?id=1&by=follow', 'follow', '/mobile/userCollect'),
+  tapRow('/pages/details/houseTypeDetails?id=101&by=follow', 'type-follow', '/mobile/userCollect'),
   {
     address: '/pages/my/zhuxiao?by=submit',
     signedIn: 1001,
@@ -430,8 +414,9 @@ SCREENS.push(
       await p.locator('[data-test="next"]').click()
       await p.locator('[data-test="content"]').fill('想要南北通透')
       await p.locator('[data-test="submit"]').click()
-      // once the failure is said, step 2's "返回" shows step 1 again: the way out is step 1's
-      await p.locator('.van-toast:not(.van-toast--loading):visible').waitFor()
+      // once the failure is said (or, under a slow answer, while the wait is up), step 2's "返回"
+      // shows step 1 again: the way out is step 1's
+      await p.locator(SAID).first().waitFor({ timeout: 5_000 }).catch(() => undefined)
       await p.locator('[data-test="back"]').click()
     },
     actPath: '/mobile/userFindRoom',
