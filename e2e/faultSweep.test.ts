@@ -399,6 +399,167 @@ const MARKET_SCREENS: Screen[] = [
 
 SCREENS.push(...MARKET_SCREENS)
 
+// The other screens whose main action sends to the service: each action is also faulted on its
+// own path alone, once the screen has loaded. Set on the rows above by address (a new screen of
+// this kind is a row of its own here); an address no row has fails the sweep at once.
+const ASK = '样板间几点开放？'
+const ANSWER = '以合同约定为准。'
+const MOTTO = '用心服务每一位客户'
+const PHONE = '13900001234'
+const EVALUATION = '带看很用心，讲得很清楚。'
+const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signedIn'>> = {
+  '/pages/details/questions?id=1': { actPath: '/mobile/userInquire', typed: { 'qa-text': ASK } },
+  '/pages/details/lookHouse?id=2001&com_id=12': { actPath: '/mobile/userAbout' },
+  '/pages/details/golookHouse?id=2002&com_id=3': { actPath: '/mobile/consultantUserAbout' },
+  '/pages/details/careerHome?id=2001': { actPath: '/mobile/adviserFabulous' },
+  '/pages/details/careerHomeHouse?id=2002&com_id=3': { actPath: '/mobile/consultantAdviserFabulous' },
+  '/pages/details/editInfo': { act: (p) => saveMotto(p), actPath: '/mobile/editAdviser', typed: { motto: MOTTO } },
+  '/pages/details/editInfoHouse': { act: (p) => saveMotto(p), actPath: '/mobile/editConsultant', typed: { motto: MOTTO } },
+  '/pages/details/editorialNews': { actPath: '/mobile/adviserArticle', typed: { title: '今日开放样板间', content: '欢迎到案场参观' } },
+  '/pages/details/editorialVideo': { actPath: '/mobile/adviserArticle', typed: { title: '样板间实拍', content: '带您看看样板间' } },
+  '/pages/login/index': { actPath: '/mobile/passport/sendphone', typed: { phone: PHONE } },
+  '/pages/my/zhuxiao': { actPath: '/mobile/userOffCode' },
+  '/pages/message/customerService?r_id=31&type=28&is_check_status=0': { actPath: '/mobile/consultantBind' },
+  '/pages/my/property': {
+    act: async (p) => {
+      await p.locator('[data-test="own-record"] [data-test="cancel"]:visible').first().click()
+      await p.locator('.van-dialog__confirm').click()
+      // the question is gone before the failure is looked for: it is no word of the failure
+      await expect(p.locator('.van-dialog:visible')).toHaveCount(0)
+    },
+    actPath: '/mobile/cancelAbout',
+  },
+  '/pages/login/bindphone?unionid=u1&openid=o1': {
+    act: async (p) => {
+      await p.locator('[data-test="phone"]').fill(PHONE)
+      await p.locator('[data-test="get-code"]').click()
+    },
+    actPath: '/mobile/passport/sendphone',
+    typed: { phone: PHONE },
+  },
+  '/pages/details/groupPurchase?id=1': {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="signup"]').click()
+      await p.getByRole('radio', { name: '三居' }).click()
+      await p.locator('[data-test="sheet-submit"]').click()
+    },
+    actPath: '/mobile/addGroup',
+  },
+  '/pages/details/purchaseBudget?id=1021203': { signedIn: 1001, act: (p) => computeBudget(p), actPath: '/mobile/house/jisuanchtype' },
+  '/pages/details/propertyComparison': {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '清空所有' }).click()
+      await p.locator('.van-dialog__confirm').click()
+      await expect(p.locator('.van-dialog:visible')).toHaveCount(0)
+    },
+    actPath: '/mobile/house/delAllBuilder',
+  },
+}
+for (const [address, sending] of Object.entries(SENDING)) {
+  const screen = SCREENS.find((s) => s.address === address)
+  if (!screen) throw new Error(`no sweep row for ${address}`)
+  Object.assign(screen, sending)
+}
+/** A screen whose main action is one tap of the demo buyer's, on the control named by its data-test. */
+function tapRow(address: string, control: string, actPath: string): Screen {
+  return { address, signedIn: 1001, act: (p) => p.locator(`[data-test="${control}"]`).click(), actPath }
+}
+SCREENS.push(
+  // a consultant's post editors: the same pages, the consultant's own post options
+  {
+    address: '/pages/details/editorialNews?by=consultant',
+    signedIn: 2002,
+    act: (p) => publishPost(p, '周末看房团', '欢迎预约看房', { name: 'site.png', mimeType: 'image/png', buffer: PICTURE }),
+    actPath: '/mobile/adviserArticle',
+    typed: { title: '周末看房团', content: '欢迎预约看房' },
+  },
+  {
+    address: '/pages/details/answer?id=1212',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '我来回答' }).click()
+      await p.locator('[data-test="qa-text"]').fill(ANSWER)
+      await p.locator('[data-test="answer-go"]').click()
+    },
+    actPath: '/mobile/adviserAnswer',
+    typed: { 'qa-text': ANSWER },
+  },
+  // an on-site activity the demo knows (id 1 is swept as one it does not)
+  tapRow('/pages/details/activitieList?id=15', 'signup', '/mobile/addActivity'),
+  {
+    address: '/pages/details/careerHome?id=2001&by=evaluation',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="estimate"]').click()
+      await p.locator('[data-test="sheet-star-4"]').click()
+      await p.locator('[data-test="sheet-text"]').fill(EVALUATION)
+      await p.locator('[data-test="sheet-submit"]').click()
+      // the sheet stays up until the service takes the evaluation: once the failure is said, it is closed
+      await p.locator(SAID).first().waitFor()
+      await p.locator('[data-test="sheet-close"]').click()
+    },
+    actPath: '/mobile/userEvaluate',
+    typed: { 'sheet-text': EVALUATION },
+  },
+  {
+    address: '/pages/details/purchaseBudget?id=1021203&by=keep',
+    signedIn: 1001,
+    act: async (p) => {
+      await computeBudget(p)
+      await p.getByText('计算成功').waitFor()
+      await p.locator('[data-test="add"]').click()
+    },
+    actPath: '/mobile/house/addchtype',
+  },
+  // signed in, as the project's and the house type's switches ask for a login first
+  tapRow('/pages/details/details?id=1&by=compare', 'compare', '/mobile/house/addcbuilder'),
+  tapRow('/pages/details/details?id=1&by=notice', 'notice-price', '/mobile/builder/addnotice'),
+  tapRow('/pages/details/details?id=1&by=follow', 'follow', '/mobile/userCollect'),
+  tapRow('/pages/details/houseTypeDetails?id=101&by=follow', 'type-follow', '/mobile/userCollect'),
+  {
+    address: '/pages/my/zhuxiao?by=submit',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="open-dialog"]').click()
+      await p.locator('[data-test="code"]').fill('123456')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/userOff',
+    typed: { code: '123456' },
+  },
+  {
+    address: '/pages/listPage/findRoom?by=submit',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="next"]').click()
+      await p.locator('[data-test="content"]').fill('想要南北通透')
+      await p.locator('[data-test="submit"]').click()
+      // once the failure is said (or, under a slow answer, while the wait is up), step 2's "返回"
+      // shows step 1 again: the way out is step 1's
+      await p.locator(SAID).first().waitFor({ timeout: 5_000 }).catch(() => undefined)
+      await p.locator('[data-test="back"]').click()
+    },
+    actPath: '/mobile/userFindRoom',
+  },
+)
+
+/** The budget's three choices, then "一键预算". */
+async function computeBudget(p: Page) {
+  for (const [box, option] of [['first-home', '首套'], ['method', '按揭'], ['ratio', '30%']]) {
+    await p.locator(`[data-test="${box}-box"]`).click()
+    await p.getByRole('option', { name: option, exact: true }).click()
+  }
+  await p.locator('[data-test="compute"]').click()
+}
+
+/** A staff profile's motto, typed and saved. */
+async function saveMotto(p: Page) {
+  await p.locator('[data-test="motto"]').fill(MOTTO)
+  await p.locator('[data-test="save"]').click()
+}
+
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
   | { kind: 'garbage' }

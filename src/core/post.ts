@@ -32,7 +32,10 @@ export interface PostOptions {
   msgDuration?: number
   /** the refusal toast's text when the answer's `msg` is empty; '' shows no toast */
   emptyMsgText?: string
-  /** no reply, or an answer that does not decode, toasts the server-error text as another code does */
+  /**
+   * no reply, or an answer that does not decode, toasts the server-error text as another code does;
+   * where `onNetworkError` is given, no reply is its word alone
+   */
   noAnswerToast?: boolean
   /** no reply at all toasts this text for 2000 ms (in place of the server-error text of `noAnswerToast`) */
   noReplyText?: string
@@ -85,7 +88,7 @@ export function handleReply<T = unknown>(
   }
   if (!reply) {
     options.onNetworkError?.()
-    if (options.noReplyText || options.noAnswerToast) {
+    if ((options.noReplyText || options.noAnswerToast) && !options.onNetworkError) {
       if (isWaiting(owner)) hideLoadingOf(owner)
       if (options.noReplyText) platform.feedback.toast({ title: options.noReplyText, icon: 'none', duration: 2000 })
       else serverError()

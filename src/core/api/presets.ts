@@ -79,3 +79,15 @@ export const ENTRY_FORM: PostOptions = { handling: 'full', msgDuration: 1000, co
 export const ENTRY_FORM_STATUS: PostOptions = { ...ENTRY_FORM, codeToastWithStatus: 'joined' }
 /** as ENTRY_FORM, the refusal up for 1500 ms */
 export const ENTRY_FORM_SLOW_REFUSAL: PostOptions = { ...ENTRY_FORM, msgDuration: 1500 }
+/**
+ * A preset for what a user sends by a tap: besides what `preset` does, another code, no reply and
+ * an answer that does not decode toast the server-error text, and a refusal toasts its `msg`, so
+ * a send that did not take is never met with silence. The login prompt, and a page that reads
+ * the status itself, stay as `preset` has them.
+ */
+export const saidOnFailure = (preset: PostOptions): PostOptions => ({
+  ...preset,
+  handling: preset.handling === 'success' ? 'refusal' : preset.handling === 'login' ? 'full' : preset.handling,
+  codeTest: preset.codeTest === 'skip' ? 'skip' : 'toast',
+  noAnswerToast: true,
+})
