@@ -308,6 +308,8 @@ export const ROUTES = {
   marketComments: '/pages/marketNews/comments',
   commentsDetail: '/pages/marketNews/commentsDetail',
   commentRules: '/pages/marketNews/guifan',
+  lessonArticle: '/pages/marketNews/articleDetails',
+  lessonVideo: '/pages/marketNews/news',
   housingFair: '/pages/housingFair/home',
 } as const
 
