@@ -300,6 +300,13 @@ const MARKET_SCREENS: Screen[] = [
   },
   { address: '/pages/marketNews/commentsDetail?id=1001', signedIn: 1001 },
   { address: '/pages/marketNews/guifan' },
+  { address: '/pages/marketNews/articleDetails?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/news?id=101', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/policyDetails?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/postDetails?postId=2', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/lectureRoom', act: (p) => p.locator('[data-test="lesson-tab"]').filter({ hasText: '视频' }).click() },
+  { address: '/pages/details/dynamicDetails?id=1', act: (p) => p.locator('[data-test="chip"]').nth(1).click() },
+  { address: '/pages/details/realList?id=1' },
 ]
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS, ...MARKET_SCREENS)
