@@ -307,6 +307,7 @@ const MARKET_SCREENS: Screen[] = [
   { address: '/pages/marketNews/lectureRoom', act: (p) => p.locator('[data-test="lesson-tab"]').filter({ hasText: '视频' }).click() },
   { address: '/pages/details/dynamicDetails?id=1', act: (p) => p.locator('[data-test="chip"]').nth(1).click() },
   { address: '/pages/details/realList?id=1' },
+  { address: '/pages/details/dtDetail?two_id=500100&three_id=500112&id=101&bld_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="share"]').click() },
 ]
 
 SCREENS.push(...DETAIL_SCREENS, ...LIST_SCREENS, ...MINE_SCREENS, ...MARKET_SCREENS)

@@ -39,6 +39,7 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/marketNews/news', { id: '11' }],
   ['pages/marketNews/policyDetails', { id: '1' }],
   ['pages/marketNews/postDetails', { postId: '1' }],
+  ['pages/details/dtDetail', { two_id: '500100', three_id: '500112', id: '101', bld_id: '1' }],
   ['pages/details/dynamicDetails', { id: '12' }],
   ['pages/details/realList', { id: '12' }],
 ]
@@ -58,6 +59,7 @@ const SECOND: Record<string, string> = {
   'pages/details/lookHouse': 'com_id',
   'pages/details/golookHouse': 'com_id',
   'pages/marketNews/comments': 'area_id',
+  'pages/details/dtDetail': 'bld_id',
 }
 
 const BAD = ['1abc', '../', '1;alert(1)', '1.5', '0x10', '-1', '0']

@@ -224,3 +224,15 @@ export const articleHomeDetail = (bld_id: Id, keyword: Id, page: number, limit: 
 
 /** One project's related market news. */
 export const bldVanceList = (bld_id: Id, page: number, limit: number) => post<MarketArticle[]>('/mobile/bldVanceList', { bld_id, page, limit }, SUCCESS_QUIET)
+
+/** A project-news article in full: the list fields, the linked project and the recommendations. */
+export interface ProjectArticleDetail extends ProjectArticle {
+  bld_arr?: { name?: string; min_price?: Id } | null
+  index_img?: string
+  addr?: string
+  area?: Id
+  article_list?: Array<{ id: Id; b_id?: Id; two_id?: Id; three_id?: Id; name?: string; addymd?: string; article_img?: string }> | null
+}
+
+export const articleDetail = (q: { ar_id: Id; bld_id: Id; two_id: Id; three_id: Id }) =>
+  post<ProjectArticleDetail>('/mobile/articleDetail', { ar_id: q.ar_id, bld_id: q.bld_id, two_id: q.two_id, three_id: q.three_id }, SUCCESS_QUIET)
