@@ -395,6 +395,14 @@ const MARKET_SCREENS: Screen[] = [
   },
   { address: '/pages/marketNews/commentsDetail?id=1001', signedIn: 1001 },
   { address: '/pages/marketNews/guifan' },
+  { address: '/pages/marketNews/articleDetails?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/news?id=101', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/policyDetails?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/postDetails?postId=2', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/lectureRoom', act: (p) => p.locator('[data-test="lesson-tab"]').filter({ hasText: '视频' }).click() },
+  { address: '/pages/details/dynamicDetails?id=1', act: (p) => p.locator('[data-test="chip"]').nth(1).click() },
+  { address: '/pages/details/realList?id=1' },
+  { address: '/pages/details/dtDetail?two_id=500100&three_id=500112&id=101&bld_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="share"]').click() },
 ]
 
 SCREENS.push(...MARKET_SCREENS)

@@ -36,6 +36,13 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/marketNews/windVane', { id: '1' }],
   ['pages/marketNews/comments', { r_id: '1', area_id: '500112' }],
   ['pages/marketNews/commentsDetail', { id: '1001' }],
+  ['pages/marketNews/articleDetails', { id: '1' }],
+  ['pages/marketNews/news', { id: '11' }],
+  ['pages/marketNews/policyDetails', { id: '1' }],
+  ['pages/marketNews/postDetails', { postId: '1' }],
+  ['pages/details/dtDetail', { two_id: '500100', three_id: '500112', id: '101', bld_id: '1' }],
+  ['pages/details/dynamicDetails', { id: '12' }],
+  ['pages/details/realList', { id: '12' }],
 ]
 
 // the id of each page, and a second one where the page takes two
@@ -45,6 +52,7 @@ const ID_KEY: Record<string, string> = {
   'pages/message/customerService': 'r_id',
   'pages/listPage/resideAbroadList': 'two_id',
   'pages/marketNews/comments': 'r_id',
+  'pages/marketNews/postDetails': 'postId',
 }
 const SECOND: Record<string, string> = {
   'pages/details/album': 'img_id',
@@ -53,6 +61,7 @@ const SECOND: Record<string, string> = {
   'pages/details/lookHouse': 'com_id',
   'pages/details/golookHouse': 'com_id',
   'pages/marketNews/comments': 'area_id',
+  'pages/details/dtDetail': 'bld_id',
 }
 
 const BAD = ['1abc', '../', '1;alert(1)', '1.5', '0x10', '-1', '0']

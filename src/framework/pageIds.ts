@@ -48,6 +48,13 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/marketNews/windVane': { id: 'required' },
   'pages/marketNews/comments': { r_id: 'required', area_id: 'required' },
   'pages/marketNews/commentsDetail': { id: 'required' },
+  'pages/marketNews/articleDetails': { id: 'required' },
+  'pages/marketNews/news': { id: 'required' },
+  'pages/marketNews/policyDetails': { id: 'required' },
+  'pages/marketNews/postDetails': { postId: 'required' },
+  'pages/details/dtDetail': { id: 'required', bld_id: 'required', two_id: 'required', three_id: 'required' },
+  'pages/details/dynamicDetails': { id: 'required' },
+  'pages/details/realList': { id: 'required' },
 }
 
 /**

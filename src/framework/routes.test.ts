@@ -340,6 +340,8 @@ describe('route table', () => {
       marketComments: '/pages/marketNews/comments',
       commentsDetail: '/pages/marketNews/commentsDetail',
       commentRules: '/pages/marketNews/guifan',
+      lessonArticle: '/pages/marketNews/articleDetails',
+      lessonVideo: '/pages/marketNews/news',
       housingFair: '/pages/housingFair/home',
     })
     for (const url of Object.values(ROUTES)) {

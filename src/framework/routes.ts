@@ -150,7 +150,7 @@ export const routes: readonly RouteEntry[] = [
   { path: 'pages/details/questions', title: '项目问与答' },
   { path: 'pages/details/answer', title: '项目问与答详情' },
   { path: 'pages/details/dynamicDetails', title: '楼盘动态列表' },
-  { path: 'pages/details/dtDetail', title: '动态详情', noTitleBar: true },
+  { path: 'pages/details/dtDetail', title: '动态详情', noTitleBar: true, locates: 'shared' },
   { path: 'pages/details/editInfo', title: '编辑信息' },
   { path: 'pages/details/editInfoHouse', title: '编辑信息' },
   { path: 'pages/details/priceAdjustment', title: '价格调整记录' },
@@ -314,6 +314,8 @@ export const ROUTES = {
   marketComments: '/pages/marketNews/comments',
   commentsDetail: '/pages/marketNews/commentsDetail',
   commentRules: '/pages/marketNews/guifan',
+  lessonArticle: '/pages/marketNews/articleDetails',
+  lessonVideo: '/pages/marketNews/news',
   housingFair: '/pages/housingFair/home',
 } as const
 
