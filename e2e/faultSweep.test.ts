@@ -288,6 +288,29 @@ const MINE_SCREENS: Screen[] = [
     actPath: '/mobile/certification',
     typed: { name: '李明远', idcard: '510104198805061237' },
   },
+  {
+    address: '/pages/my/myPoints',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="to-cash"]').first().click()
+      await p.locator('[data-test="points-number"]:visible').fill('10')
+      await p.locator('[data-test="points-confirm"]:visible').click()
+    },
+    actPath: '/mobile/finance/btomoney',
+    typed: { 'points-number': '10' },
+  },
+  { address: '/pages/my/cashBalance', signedIn: 1001, act: (p) => p.locator('[data-test="go-settle"]').click() },
+  {
+    address: '/pages/my/settlement',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="tick-all"]').click()
+      await p.locator('[data-test="settle"]').click()
+    },
+    actPath: '/mobile/finance/applywithdraw',
+  },
+  { address: '/pages/my/settlementRecord', signedIn: 1001 },
+  { address: '/pages/my/settlementDetails?id=9001', signedIn: 1001 },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
     address: '/pages/my/zhuxiao',

@@ -52,3 +52,21 @@ const tabTile = (file, colour, glyph) =>
   )
 tabTile('zhifubao.png', '#1677FF', '支')
 tabTile('weixin.png', '#07C160', '微')
+
+// the bank-card way of a settlement detail (shown 22 px)
+render(
+  'static/images/yinhangka.png',
+  svg(44, 44, `<rect width="44" height="44" rx="11" fill="#E8541E"/>
+    <rect x="9" y="13" width="26" height="18" rx="3" fill="#fff"/><rect x="9" y="17" width="26" height="4" fill="#E8541E"/>
+    <rect x="13" y="25" width="8" height="2.5" rx="1" fill="#E8541E"/>`),
+)
+
+// the real-name prompt's portrait (shown 64 px): a person on an identity card's shield
+render(
+  'static/images/touxiang.png',
+  svg(128, 128, `<circle cx="64" cy="64" r="62" fill="#E3F6F6"/>
+    <circle cx="64" cy="50" r="22" fill="${MAIN}"/>
+    <path d="M24 108 C30 82 98 82 104 108 Z" fill="${MAIN}"/>
+    <circle cx="98" cy="96" r="18" fill="${MAIN_DARK}"/>
+    <path d="M89 96 L96 103 L107 90" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
+)

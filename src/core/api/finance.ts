@@ -1,10 +1,11 @@
 import type { Answer } from '../envelope'
 import { withLogin } from '../login'
 import { post, type PostOptions } from '../post'
-import { LOGIN_QUIET_NO_MSG, withLoading } from './presets'
+import { LOGIN_AWARE, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, withLoading } from './presets'
 import type { Id } from './types'
 
-// The money side of the account: the payout account the rewards are settled to.
+// The money side of the account: endorsement points, the reward balance and its settlement, and
+// the payout account the rewards are settled to.
 
 /** The WeChat identity a WeChat payout account is bound to. */
 export interface WechatExt {
@@ -53,4 +54,96 @@ export function modifyBank(c: BankChange): Promise<Answer | undefined> {
     withLogin({ receiveAccount: c.receiveAccount, bankName: c.bankName, payWay: c.payWay, openid: c.openid, head: c.head, nick: c.nick }),
     SAVE,
   )
+}
+
+// ---- endorsement points ----
+
+/** The user's points at one project. */
+export interface PointAccount {
+  id: Id
+  bname?: string | null
+  address?: string | null
+  upoint?: Id | null
+  point_to_house_money?: Id | null
+  point_to_house_money_max?: Id | null
+}
+
+export interface PointsAnswer {
+  userpoint?: { ubpoint?: Id | null } | null
+  point_to_money?: Id | null
+  list?: PointAccount[] | null
+}
+
+/** One page of the point accounts; a refusal and another code show nothing. */
+export function pointAccounts(page: number): Promise<Answer<PointsAnswer> | undefined> {
+  return post<PointsAnswer>('/mobile/finance/mybpoint', withLogin({ flag: '0', page }), LOGIN_QUIET)
+}
+
+// an exchange's refusal toasts `msg`, no reply and another code the server error; the dialog keeps its number
+const EXCHANGE: PostOptions = { handling: 'full', passMsg: false, noAnswerToast: true }
+
+/** Points of account `id` into cash reward; `point` goes as typed: the service decides. */
+export function pointsToCash(id: Id, point: string): Promise<Answer | undefined> {
+  return post('/mobile/finance/btomoney', withLogin({ id, point }), EXCHANGE)
+}
+
+/** Points of account `id` into house-payment vouchers; `point` goes as typed. */
+export function pointsToVoucher(id: Id, point: string): Promise<Answer | undefined> {
+  return post('/mobile/finance/btohmoney', withLogin({ id, point }), EXCHANGE)
+}
+
+// ---- the reward balance and its settlement ----
+
+/** A line of the balance, or one open to settle. */
+export interface IncomeItem {
+  id: Id
+  title?: string | null
+  amount?: Id | null
+  pname?: string | null
+  addtimestr?: string | null
+}
+
+export interface BalanceAnswer {
+  user?: { balance?: Id | null } | null
+  list?: IncomeItem[] | null
+}
+
+/** One page of the balance lines; the first load of the page runs under the "加载中......" overlay. */
+export function balanceLines(flag: '0' | '1', product_id: '' | 1 | 2 | 3, page: number, withOverlay: boolean): Promise<Answer<BalanceAnswer> | undefined> {
+  return post<BalanceAnswer>('/mobile/finance/mybalance', withLogin({ flag, product_id, page, limit: 10 }), withOverlay ? withLoading(LOGIN_AWARE, '加载中......') : LOGIN_AWARE)
+}
+
+/** The lines open to settle, with the payout way (`payway`) and whether its WeChat identity is known (`isopenid`). */
+export function settleableLines(): Promise<Answer<IncomeItem[]> | undefined> {
+  return post<IncomeItem[]>('/mobile/finance/incomelist', withLogin(), LOGIN_AWARE)
+}
+
+/** A settlement request of the ticked lines; the answer's top-level `id` is the new request. */
+export function applyWithdraw(jdstr: string): Promise<Answer | undefined> {
+  return post('/mobile/finance/applywithdraw', withLogin({ jdstr }), withLoading({ handling: 'full', passMsg: false, noAnswerToast: true }, '提交申请中......'))
+}
+
+/** One settlement request: 0 processing, 1 succeeded, 2 failed. */
+export interface WithdrawalRequest {
+  id: Id
+  addtimestr?: string | null
+  amount?: Id | null
+  payway?: Id | null
+  status?: Id | null
+  payorder?: string | null
+  memo?: string | null
+}
+
+export function withdrawals(page: number): Promise<Answer<{ list?: WithdrawalRequest[] | null }> | undefined> {
+  return post<{ list?: WithdrawalRequest[] | null }>('/mobile/finance/wlist', withLogin({ page }), LOGIN_AWARE)
+}
+
+export interface WithdrawalDetail {
+  withdraw?: WithdrawalRequest | null
+  bank?: { payway?: Id | null; card?: string | null; bankname?: string | null } | null
+  incomelist?: IncomeItem[] | null
+}
+
+export function withdrawalDetail(w_id: Id): Promise<Answer<WithdrawalDetail> | undefined> {
+  return post<WithdrawalDetail>('/mobile/finance/withdrawdetail', withLogin({ w_id }), LOGIN_AWARE)
 }

@@ -1,0 +1,145 @@
+import { POINT_TO_MONEY, seedBalanceLines, seedPointAccounts, seedWithdrawals, type BalanceLine, type Withdrawal } from '../data/finance'
+import { ok, pageOf, refuse, route, text } from '../registry'
+import { onReset } from '../state'
+import { userOf } from '../users'
+import { payoutOf } from './payout'
+import { isVerified } from './settings'
+
+// Points, the reward balance and its settlement. The service decides all money: it accepts
+// only whole points the account holds, settles only the user's own open lines to his own payout
+// account, and shows a request only to its owner.
+
+let accounts = seedPointAccounts()
+let lines = seedBalanceLines()
+let withdrawals = seedWithdrawals()
+/** house-payment vouchers bought with points, by owner */
+let vouchers: Array<{ owner: number; bld_id: number; bname: string; cents: number }> = []
+let nextLine = 7001
+let nextWithdrawal = 9101
+
+onReset(() => {
+  accounts = seedPointAccounts()
+  lines = seedBalanceLines()
+  withdrawals = seedWithdrawals()
+  vouchers = []
+  nextLine = 7001
+  nextWithdrawal = 9101
+})
+
+const yuan = (cents: number) => (cents / 100).toFixed(2)
+const now = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+}
+const lineRow = (l: BalanceLine) => ({ id: l.id, title: l.title, amount: yuan(l.cents), pname: l.pname, addtimestr: l.addtimestr })
+
+/** A whole number of points from 1 to what the account holds, or a refusal's text. */
+function pointsProblem(point: unknown, upoint: number): string | number {
+  const s = text(point).trim()
+  if (!/^\d+$/.test(s) || Number(s) < 1) return '请输入正确的积分数'
+  const n = Number(s)
+  return n > upoint ? '剩余积分不足' : n
+}
+
+const ownAccount = (uid: number, id: unknown) => accounts.find((a) => a.owner === uid && String(a.id) === text(id))
+
+route('/mobile/finance/mybpoint', ({ params }) => {
+  const uid = userOf(params).uid
+  const mine = accounts.filter((a) => a.owner === uid)
+  const ubpoint = mine.reduce((s, a) => s + a.upoint, 0)
+  return ok({ userpoint: { ubpoint }, point_to_money: POINT_TO_MONEY, list: pageOf(mine, params, 20).map(({ owner: _o, bld_id: _b, ...row }) => row) })
+})
+
+route('/mobile/finance/btomoney', ({ params }) => {
+  const uid = userOf(params).uid
+  const a = ownAccount(uid, params.id)
+  if (!a) return refuse('积分账户不存在')
+  const n = pointsProblem(params.point, a.upoint)
+  if (typeof n === 'string') return refuse(n)
+  const cents = Math.floor((n * 100) / POINT_TO_MONEY)
+  if (cents < 1) return refuse(`至少${POINT_TO_MONEY / 10}积分才能兑换现金`)
+  a.upoint -= n
+  lines.unshift({ id: nextLine++, owner: uid, product_id: 2, title: '积分换现金', cents, pname: a.bname, addtimestr: now(), open: true })
+  return ok('', { msg: `兑换成功，获得现金${yuan(cents)}元` })
+})
+
+route('/mobile/finance/btohmoney', ({ params }) => {
+  const uid = userOf(params).uid
+  const a = ownAccount(uid, params.id)
+  if (!a) return refuse('积分账户不存在')
+  const n = pointsProblem(params.point, a.upoint)
+  if (typeof n === 'string') return refuse(n)
+  const cents = Math.round(n * a.point_to_house_money * 100)
+  if (cents > a.point_to_house_money_max * 100) return refuse(`每套房屋最多可使用${a.point_to_house_money_max}元房款券`)
+  a.upoint -= n
+  vouchers.push({ owner: uid, bld_id: a.bld_id, bname: a.bname, cents })
+  return ok('', { msg: `兑换成功，获得房款券${yuan(cents)}元` })
+})
+
+/** The house-payment vouchers a user bought with points. */
+export const pointVouchersOf = (uid: number) => vouchers.filter((v) => v.owner === uid)
+
+route('/mobile/finance/mybalance', ({ params }) => {
+  const uid = userOf(params).uid
+  const mine = lines.filter((l) => l.owner === uid)
+  const kind = text(params.product_id)
+  const shown = kind === '' ? mine : mine.filter((l) => String(l.product_id) === kind)
+  const balance = mine.reduce((s, l) => s + l.cents, 0)
+  return ok({ user: { balance: yuan(balance) }, list: pageOf(shown, params, 10).map(lineRow) })
+})
+
+route('/mobile/finance/incomelist', ({ params }) => {
+  const uid = userOf(params).uid
+  const account = payoutOf(uid)
+  const open = lines.filter((l) => l.owner === uid && l.open && l.cents > 0)
+  return ok(open.map(lineRow), { payway: account?.payway ?? 0, isopenid: account?.payway === 4 && !!account.ext_data?.openid })
+})
+
+route('/mobile/finance/applywithdraw', ({ params }) => {
+  const uid = userOf(params).uid
+  if (!isVerified(uid)) return refuse('请先完成实名认证')
+  const account = payoutOf(uid)
+  if (!account) return refuse('请先添加结算信息')
+  const ids = text(params.jdstr).split(',').map((s) => s.trim()).filter(Boolean)
+  if (!ids.length) return refuse('请选择结算项目')
+  const picked = ids.map((id) => lines.find((l) => String(l.id) === id))
+  if (new Set(ids).size !== ids.length || picked.some((l) => !l || l.owner !== uid || !l.open || l.cents <= 0)) return refuse('结算项目已变化，请刷新后重试')
+  const chosen = picked as BalanceLine[]
+  const cents = chosen.reduce((s, l) => s + l.cents, 0)
+  for (const l of chosen) l.open = false
+  const w: Withdrawal = {
+    id: nextWithdrawal++,
+    owner: uid,
+    addtimestr: now(),
+    cents,
+    payway: account.payway,
+    status: 0,
+    payorder: `QM${Date.now()}`,
+    memo: '',
+    bank: { payway: account.payway, card: account.card, bankname: account.bankname },
+    lines: chosen.map((l) => l.id),
+  }
+  withdrawals.unshift(w)
+  lines.unshift({ id: nextLine++, owner: uid, product_id: 3, title: '结算提现', cents: -cents, pname: '', addtimestr: w.addtimestr, open: false })
+  return ok('', { id: w.id, msg: '提交成功，请等待审核' })
+})
+
+route('/mobile/finance/wlist', ({ params }) => {
+  const uid = userOf(params).uid
+  const mine = withdrawals.filter((w) => w.owner === uid)
+  return ok({ list: pageOf(mine, params, 20).map((w) => ({ id: w.id, addtimestr: w.addtimestr, amount: yuan(w.cents), payway: w.payway, status: w.status })) })
+})
+
+route('/mobile/finance/withdrawdetail', ({ params }) => {
+  const uid = userOf(params).uid
+  // a pushed id is only ever shown to the request's owner
+  const w = withdrawals.find((x) => String(x.id) === text(params.w_id) && x.owner === uid)
+  if (!w) return refuse('结算记录不存在')
+  const settled = lines.filter((l) => w.lines.includes(l.id)).map(lineRow)
+  return ok({
+    withdraw: { id: w.id, addtimestr: w.addtimestr, amount: yuan(w.cents), payway: w.payway, status: w.status, payorder: w.payorder, memo: w.memo },
+    bank: w.bank,
+    incomelist: settled,
+  })
+})
