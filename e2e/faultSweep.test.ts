@@ -46,6 +46,13 @@ async function publishPost(page: Page, title: string, content: string, file: { n
   await page.locator('[data-test="publish"]').click()
 }
 
+/** A send from a dialog has its answer: said in a toast, or the dialog closes (and has faded before the way out is looked for). */
+async function dialogSettled(page: Page, dialog: string) {
+  const closed = page.locator(`[data-test="${dialog}"][data-open="false"]:visible`)
+  await closed.or(page.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
+  if (await closed.count()) await closed.first().waitFor({ state: 'hidden' })
+}
+
 /** Add a row for each new screen. */
 export const SCREENS: Screen[] = [
   { address: '/pages/home/home', tab: true },
@@ -267,10 +274,7 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="change"]').click()
       await p.locator('[data-test="account"]').fill('wang@example.com')
       await p.locator('[data-test="confirm"]').click()
-      // a save that succeeds closes the dialog: let it fade before the way out is looked for
-      const closed = p.locator('[data-test="change-dialog"][data-open="false"]')
-      await closed.or(p.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
-      if (await closed.count()) await closed.waitFor({ state: 'hidden' })
+      await dialogSettled(p, 'change-dialog')
     },
     actPath: '/mobile/user/modifybank',
     typed: { account: 'wang@example.com' },
@@ -295,6 +299,7 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="to-cash"]').first().click()
       await p.locator('[data-test="points-number"]:visible').fill('10')
       await p.locator('[data-test="points-confirm"]:visible').click()
+      await dialogSettled(p, 'points-dialog')
     },
     actPath: '/mobile/finance/btomoney',
     typed: { 'points-number': '10' },
