@@ -316,6 +316,10 @@ const MINE_SCREENS: Screen[] = [
   },
   { address: '/pages/my/settlementRecord', signedIn: 1001 },
   { address: '/pages/my/settlementDetails?id=9001', signedIn: 1001 },
+  { address: '/pages/my/exchangeRecords', signedIn: 1001, act: (p) => p.locator('[data-test="ledger-tab-1"]').click() },
+  { address: '/pages/my/endorsement', signedIn: 1001 },
+  { address: '/pages/my/endorsementDetail?id=1', signedIn: 1001 },
+  { address: '/pages/my/invitation', signedIn: 1001, act: (p) => p.locator('[data-test="invite-tab-2"]').click() },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
     address: '/pages/my/zhuxiao',

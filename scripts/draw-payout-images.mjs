@@ -70,3 +70,14 @@ render(
     <circle cx="98" cy="96" r="18" fill="${MAIN_DARK}"/>
     <path d="M89 96 L96 103 L107 90" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
 )
+
+// the banner of the endorsement heads (shown 375 × 130): a teal sky with a megaphone and coins
+render(
+  'static/images/endorse-banner.png',
+  svg(750, 260, `<defs><linearGradient id="eb" x1="0" x2="1" y1="0" y2="1"><stop offset="0" stop-color="#00A8AC"/><stop offset="1" stop-color="#00797C"/></linearGradient></defs>
+    <rect width="750" height="260" fill="url(#eb)"/>
+    <circle cx="660" cy="40" r="90" fill="#fff" opacity="0.07"/><circle cx="90" cy="250" r="120" fill="#fff" opacity="0.06"/>
+    <g transform="translate(560 120)"><path d="M0 20 L60 -10 V70 L0 40 Z" fill="#fff" opacity="0.9"/><rect x="-22" y="18" width="24" height="24" rx="4" fill="#fff" opacity="0.9"/>
+      <path d="M74 0 Q90 30 74 60" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.8"/></g>
+    <g fill="#F7C744"><circle cx="500" cy="200" r="16"/><circle cx="528" cy="214" r="12"/></g>`),
+)

@@ -90,3 +90,56 @@ export function seedWithdrawals(): Withdrawal[] {
     { id: 9004, owner: 1003, addtimestr: '2026-10-01 08:00', cents: 1000, payway: 4, status: 0, payorder: 'QM202610010800004', memo: '', bank: { payway: 4, card: '', bankname: '微信结算' }, lines: [] },
   ]
 }
+
+export interface LedgerEntry {
+  owner: number
+  title: string
+  c_type: 1 | 2
+  point: number
+  pname: string
+  ymdstr: string
+}
+
+export function seedLedger(): LedgerEntry[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const income = i % 3 !== 2
+    return {
+      owner: 1001,
+      title: income ? '代言浏览奖励' : i % 2 ? '积分换现金' : '积分换房款',
+      c_type: income ? 1 : 2,
+      point: income ? 5 + (i % 4) * 5 : 50 + i * 5,
+      pname: projects[i % projects.length]!.name,
+      ymdstr: day(i),
+    }
+  })
+}
+
+const SURNAMES = ['张', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱']
+
+/** Who visited 王先生's shared project pages: more than a page at the first project. */
+export function seedEndorsements(): Array<{ owner: number; bld_id: number; visitors: Array<{ id: number; user_name: string; ymd: string }> }> {
+  return projects.slice(0, 6).map((p, k) => ({
+    owner: 1001,
+    bld_id: p.id,
+    visitors: Array.from({ length: k === 0 ? 23 : 6 - k + 1 }, (_, i) => ({
+      id: 20000 + k * 100 + i,
+      user_name: i % 5 === 4 ? '' : `${SURNAMES[(i + k) % SURNAMES.length]}先生`,
+      ymd: day(i + k),
+    })),
+  }))
+}
+
+export function seedInvitees(): Array<{ owner: number; nickName: string; phone: string; trade_status: 0 | 1; addymd: string; trade_time: string; dealCents: number }> {
+  return Array.from({ length: 26 }, (_, i) => {
+    const deal = i % 4 === 1
+    return {
+      owner: 1001,
+      nickName: `${SURNAMES[i % SURNAMES.length]}${i % 2 ? '女士' : '先生'}`,
+      phone: `139${String(20000000 + i * 7919).slice(0, 8)}`,
+      trade_status: deal ? 1 : 0,
+      addymd: day(i),
+      trade_time: deal ? `${day(i)} 16:3${i % 10}` : '',
+      dealCents: deal ? 98_000_000 + i * 1_000_000 : 0,
+    }
+  })
+}

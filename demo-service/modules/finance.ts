@@ -1,4 +1,5 @@
-import { POINT_TO_MONEY, seedBalanceLines, seedPointAccounts, seedWithdrawals, type BalanceLine, type Withdrawal } from '../data/finance'
+import { POINT_TO_MONEY, seedBalanceLines, seedEndorsements, seedInvitees, seedLedger, seedPointAccounts, seedWithdrawals, type BalanceLine, type Withdrawal } from '../data/finance'
+import { projectById } from '../data/projects'
 import { ok, pageOf, refuse, route, text } from '../registry'
 import { onReset } from '../state'
 import { userOf } from '../users'
@@ -14,6 +15,9 @@ let lines = seedBalanceLines()
 let withdrawals = seedWithdrawals()
 /** house-payment vouchers bought with points, by owner */
 let vouchers: Array<{ owner: number; bld_id: number; bname: string; cents: number }> = []
+let ledger = seedLedger()
+const endorsed = seedEndorsements()
+const invited = seedInvitees()
 let nextLine = 7001
 let nextWithdrawal = 9101
 
@@ -22,6 +26,7 @@ onReset(() => {
   lines = seedBalanceLines()
   withdrawals = seedWithdrawals()
   vouchers = []
+  ledger = seedLedger()
   nextLine = 7001
   nextWithdrawal = 9101
 })
@@ -142,4 +147,38 @@ route('/mobile/finance/withdrawdetail', ({ params }) => {
     bank: w.bank,
     incomelist: settled,
   })
+})
+
+route('/mobile/finance/mybpointlist', ({ params }) => {
+  const uid = userOf(params).uid
+  const kind = text(params.c_type)
+  const mine = ledger.filter((l) => l.owner === uid && (kind === '' || String(l.c_type) === kind))
+  return ok({ list: pageOf(mine, params, 10).map(({ owner: _o, ...row }) => ({ ...row, point: row.c_type === 1 ? row.point : `-${row.point}` })) })
+})
+
+route('/mobile/getViewList', ({ params }) => {
+  const uid = userOf(params).uid
+  const mine = endorsed.filter((e) => e.owner === uid)
+  const rows = mine.map((e) => ({ bld_id: e.bld_id, bld_name: projectById(e.bld_id)?.name ?? '', num: e.visitors.length }))
+  return ok({ count_num: rows.reduce((s, r) => s + r.num, 0), list: pageOf(rows, params, 20) })
+})
+
+route('/mobile/viewBldDetail', ({ params }) => {
+  const uid = userOf(params).uid
+  const e = endorsed.find((x) => x.owner === uid && String(x.bld_id) === text(params.bld_id))
+  if (!e) return refuse('暂无代言记录')
+  return ok({ count_num: e.visitors.length, bld_name: projectById(e.bld_id)?.name ?? '', list: pageOf(e.visitors, params, 20) })
+})
+
+// the invitees' phones go out masked: an inviter never learns a whole number
+route('/mobile/usercenter/myinvite', ({ params }) => {
+  const uid = userOf(params).uid
+  const mine = invited.filter((i) => i.owner === uid)
+  const usercount = {
+    deal_amount: yuan(mine.reduce((s, i) => s + i.dealCents, 0)),
+    cnum: mine.length,
+    deal_num: mine.filter((i) => i.trade_status === 1).length,
+  }
+  const list = pageOf(mine, params, 20).map((i) => ({ nickName: i.nickName, phone: `${i.phone.slice(0, 3)}****${i.phone.slice(-4)}`, trade_status: i.trade_status, addymd: i.addymd, trade_time: i.trade_time }))
+  return ok({ usercount, list })
 })

@@ -308,6 +308,7 @@ describe('route table', () => {
       cashBalance: '/pages/my/cashBalance',
       exchangeRecords: '/pages/my/exchangeRecords',
       houseVoucher: '/pages/my/houseVoucher',
+      endorsementDetail: '/pages/my/endorsementDetail',
       aboutUs: '/pages/my/aboutUs',
       us: '/pages/my/us',
       helpCenter: '/pages/my/helpCenter',

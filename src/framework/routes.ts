@@ -278,6 +278,7 @@ export const ROUTES = {
   cashBalance: '/pages/my/cashBalance',
   exchangeRecords: '/pages/my/exchangeRecords',
   houseVoucher: '/pages/my/houseVoucher',
+  endorsementDetail: '/pages/my/endorsementDetail',
   aboutUs: '/pages/my/aboutUs',
   us: '/pages/my/us',
   helpCenter: '/pages/my/helpCenter',

@@ -147,3 +147,62 @@ export interface WithdrawalDetail {
 export function withdrawalDetail(w_id: Id): Promise<Answer<WithdrawalDetail> | undefined> {
   return post<WithdrawalDetail>('/mobile/finance/withdrawdetail', withLogin({ w_id }), LOGIN_AWARE)
 }
+
+// ---- the points ledger, endorsements and invitations ----
+
+/** One entry of the points ledger: `c_type` 1 income, 2 spending. */
+export interface LedgerRow {
+  title?: string | null
+  c_type?: Id | null
+  point?: Id | null
+  pname?: string | null
+  ymdstr?: string | null
+}
+
+/** One page of the ledger (`c_type` '' all, 1 income, 2 spending); the first load runs under the "加载中......" overlay. */
+export function pointsLedger(c_type: '' | 1 | 2, page: number, withOverlay: boolean): Promise<Answer<{ list?: LedgerRow[] | null }> | undefined> {
+  return post<{ list?: LedgerRow[] | null }>('/mobile/finance/mybpointlist', withLogin({ c_type, page, limit: 10 }), withOverlay ? withLoading(LOGIN_AWARE, '加载中......') : LOGIN_AWARE)
+}
+
+export interface EndorsedProject {
+  bld_id: Id
+  bld_name?: string | null
+  num?: Id | null
+}
+
+export function endorsements(page: number): Promise<Answer<{ count_num?: Id | null; list?: EndorsedProject[] | null }> | undefined> {
+  return post<{ count_num?: Id | null; list?: EndorsedProject[] | null }>('/mobile/getViewList', withLogin({ page }), LOGIN_QUIET)
+}
+
+export interface EndorsementVisitor {
+  id: Id
+  user_name?: string | null
+  ymd?: string | null
+}
+
+export interface EndorsementDetail {
+  count_num?: Id | null
+  bld_name?: string | null
+  list?: EndorsementVisitor[] | null
+}
+
+export function endorsementVisitors(bld_id: Id, page: number): Promise<Answer<EndorsementDetail> | undefined> {
+  return post<EndorsementDetail>('/mobile/viewBldDetail', withLogin({ bld_id, page }), LOGIN_QUIET)
+}
+
+export interface Invitee {
+  nickName?: string | null
+  phone?: string | null
+  trade_status?: Id | null
+  addymd?: string | null
+  trade_time?: string | null
+}
+
+export interface InvitationAnswer {
+  usercount?: { deal_amount?: Id | null; cnum?: Id | null; deal_num?: Id | null } | null
+  list?: Invitee[] | null
+}
+
+export function invitees(page: number): Promise<Answer<InvitationAnswer> | undefined> {
+  return post<InvitationAnswer>('/mobile/usercenter/myinvite', withLogin({ flag: '0', page }), LOGIN_QUIET)
+}
