@@ -320,6 +320,18 @@ const MINE_SCREENS: Screen[] = [
   { address: '/pages/my/endorsement', signedIn: 1001 },
   { address: '/pages/my/endorsementDetail?id=1', signedIn: 1001 },
   { address: '/pages/my/invitation', signedIn: 1001, act: (p) => p.locator('[data-test="invite-tab-2"]').click() },
+  {
+    address: '/pages/my/cashOut',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="cash-amount"]').fill('100')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/finance/withdraw',
+    typed: { 'cash-amount': '100' },
+  },
+  { address: '/pages/my/bankLIst?bank_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="cash-card"]').nth(1).click() },
+  { address: '/pages/my/withdrawal', signedIn: 1001 },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
     address: '/pages/my/zhuxiao',

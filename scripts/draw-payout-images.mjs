@@ -81,3 +81,14 @@ render(
       <path d="M74 0 Q90 30 74 60" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.8"/></g>
     <g fill="#F7C744"><circle cx="500" cy="200" r="16"/><circle cx="528" cy="214" r="12"/></g>`),
 )
+
+// the chosen card's tick (shown 18 px) and the add-card mark (shown 22 px)
+render(
+  'static/images/duide.png',
+  svg(36, 36, `<circle cx="18" cy="18" r="17" fill="${MAIN_DARK}"/><path d="M10 18.5 L16 24 L26.5 12.5" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`),
+)
+render(
+  'static/images/addCard.png',
+  svg(44, 44, `<rect x="2" y="8" width="40" height="28" rx="5" fill="none" stroke="${MAIN_DARK}" stroke-width="3"/>
+    <path d="M22 15 V29 M15 22 H29" stroke="${MAIN_DARK}" stroke-width="3.4" stroke-linecap="round"/>`),
+)

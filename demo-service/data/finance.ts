@@ -143,3 +143,21 @@ export function seedInvitees(): Array<{ owner: number; nickName: string; phone: 
     }
   })
 }
+
+/** The bank cards of the older cash-out, and its withdrawals (more than a page; one refused with a reason). */
+export function seedCashOutCards(): Array<{ id: number; owner: number; bname: string; card: string; name: string; ismr: 0 | 1 }> {
+  return [
+    { id: 1, owner: 1001, bname: '中国工商银行', card: '6222021208001234567', name: '王小明', ismr: 1 },
+    { id: 2, owner: 1001, bname: '招商银行', card: '6225880112345678', name: '王小明', ismr: 0 },
+  ]
+}
+
+export function seedCashOuts(): Array<{ owner: number; addtimestr: string; status: 0 | 1 | 2; memo: string; cents: number }> {
+  return Array.from({ length: 23 }, (_, i) => ({
+    owner: 1001,
+    addtimestr: `${day(i)} 12:0${i % 10}`,
+    status: i === 0 ? 0 : i === 2 ? 2 : 1,
+    memo: i === 2 ? '银行卡户名与实名信息不一致' : '',
+    cents: 10000 + i * 2500,
+  }))
+}

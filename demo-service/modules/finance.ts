@@ -1,4 +1,4 @@
-import { POINT_TO_MONEY, seedBalanceLines, seedEndorsements, seedInvitees, seedLedger, seedPointAccounts, seedWithdrawals, type BalanceLine, type Withdrawal } from '../data/finance'
+import { POINT_TO_MONEY, seedBalanceLines, seedCashOutCards, seedCashOuts, seedEndorsements, seedInvitees, seedLedger, seedPointAccounts, seedWithdrawals, type BalanceLine, type Withdrawal } from '../data/finance'
 import { projectById } from '../data/projects'
 import { ok, pageOf, refuse, route, text } from '../registry'
 import { onReset } from '../state'
@@ -16,6 +16,8 @@ let withdrawals = seedWithdrawals()
 /** house-payment vouchers bought with points, by owner */
 let vouchers: Array<{ owner: number; bld_id: number; bname: string; cents: number }> = []
 let ledger = seedLedger()
+let cards = seedCashOutCards()
+let cashOuts = seedCashOuts()
 const endorsed = seedEndorsements()
 const invited = seedInvitees()
 let nextLine = 7001
@@ -27,6 +29,8 @@ onReset(() => {
   withdrawals = seedWithdrawals()
   vouchers = []
   ledger = seedLedger()
+  cards = seedCashOutCards()
+  cashOuts = seedCashOuts()
   nextLine = 7001
   nextWithdrawal = 9101
 })
@@ -181,4 +185,53 @@ route('/mobile/usercenter/myinvite', ({ params }) => {
   }
   const list = pageOf(mine, params, 20).map((i) => ({ nickName: i.nickName, phone: `${i.phone.slice(0, 3)}****${i.phone.slice(-4)}`, trade_status: i.trade_status, addymd: i.addymd, trade_time: i.trade_time }))
   return ok({ usercount, list })
+})
+
+// the older cash-out: the balance of the reward lines, a 6% tax and a minimum of 100 yuan
+const CASH_OUT_RATE = 0.06
+const CASH_OUT_MIN = 100
+const balanceCents = (uid: number) => lines.filter((l) => l.owner === uid).reduce((s, l) => s + l.cents, 0)
+
+route('/mobile/finance/viewwithdraw', ({ params }) => {
+  const uid = userOf(params).uid
+  const chosen = cards.find((c) => c.owner === uid && c.ismr === 1)
+  return ok({
+    balance: yuan(balanceCents(uid)),
+    withdrawrate: CASH_OUT_RATE,
+    min_withdraw_amount: CASH_OUT_MIN,
+    ...(chosen ? { banklist: { id: chosen.id, bname: chosen.bname, card: chosen.card, name: chosen.name, ismr: 1 } } : {}),
+  })
+})
+
+route('/mobile/finance/withdraw', ({ params }) => {
+  const uid = userOf(params).uid
+  const a = Number(text(params.amount).trim())
+  if (!/^\d+(\.\d{1,2})?$/.test(text(params.amount).trim()) || !Number.isFinite(a)) return refuse('提现金额格式不正确')
+  const cents = Math.round(a * 100)
+  if (cents < CASH_OUT_MIN * 100) return refuse(`提现金额不能小于${CASH_OUT_MIN}`)
+  if (cents > balanceCents(uid)) return refuse('提现金额不能大于余额')
+  const card = cards.find((c) => c.owner === uid && String(c.id) === text(params.my_bank_id))
+  if (!card) return refuse('请先绑定银行卡')
+  cashOuts.unshift({ owner: uid, addtimestr: now(), status: 0, memo: '', cents })
+  lines.unshift({ id: nextLine++, owner: uid, product_id: 3, title: '银行卡提现', cents: -cents, pname: '', addtimestr: now(), open: false })
+  return ok('', { msg: '提现申请已提交' })
+})
+
+route('/mobile/finance/userBankList', ({ params }) => {
+  const uid = userOf(params).uid
+  return ok(cards.filter((c) => c.owner === uid).map(({ owner: _o, ...c }) => c))
+})
+
+route('/mobile/finance/userChangeBank', ({ params }) => {
+  const uid = userOf(params).uid
+  const card = cards.find((c) => c.owner === uid && String(c.id) === text(params.bank))
+  if (!card) return refuse('银行卡不存在')
+  for (const c of cards) if (c.owner === uid) c.ismr = c === card ? 1 : 0
+  return ok('', { msg: '切换成功' })
+})
+
+route('/mobile/finance/withdrawlist', ({ params }) => {
+  const uid = userOf(params).uid
+  const mine = cashOuts.filter((w) => w.owner === uid)
+  return ok({ list: pageOf(mine, params, 20).map((w) => ({ addtimestr: w.addtimestr, status: w.status, memo: w.memo, amount: yuan(w.cents) })) })
 })

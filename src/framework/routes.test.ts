@@ -309,6 +309,8 @@ describe('route table', () => {
       exchangeRecords: '/pages/my/exchangeRecords',
       houseVoucher: '/pages/my/houseVoucher',
       endorsementDetail: '/pages/my/endorsementDetail',
+      bankLIst: '/pages/my/bankLIst',
+      withdrawal: '/pages/my/withdrawal',
       aboutUs: '/pages/my/aboutUs',
       us: '/pages/my/us',
       helpCenter: '/pages/my/helpCenter',

@@ -279,6 +279,8 @@ export const ROUTES = {
   exchangeRecords: '/pages/my/exchangeRecords',
   houseVoucher: '/pages/my/houseVoucher',
   endorsementDetail: '/pages/my/endorsementDetail',
+  bankLIst: '/pages/my/bankLIst',
+  withdrawal: '/pages/my/withdrawal',
   aboutUs: '/pages/my/aboutUs',
   us: '/pages/my/us',
   helpCenter: '/pages/my/helpCenter',

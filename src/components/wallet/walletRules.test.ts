@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bankShort, cashAmount, cashOutTax, totalCents, voucherAmount, wayLine, wayWords, yuanText } from './walletRules'
+import { bankShort, cardLine, cashAmount, cashOutTax, chooserLine, totalCents, voucherAmount, wayLine, wayWords, yuanText } from './walletRules'
 
 describe('the exchange amounts', () => {
   it.each<[unknown, unknown, string]>([
@@ -72,5 +72,15 @@ describe('ways and banks', () => {
 
   it.each([[1, '结算至银行卡'], ['3', '结算至支付宝'], [4, '结算至微信'], [2, '']])('way %j', (way, words) => {
     expect(wayWords(way)).toBe(words)
+  })
+})
+
+describe('the cash-out cards', () => {
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ bname: '中国工商银行', card: '6222021208001234567' }, '中国工商银行（尾号4567）', '中国工商银行(尾号4567)'],
+    [{ bname: '招商银行', card: 6225880112345678 }, '招商银行（尾号5678）', '招商银行(尾号5678)'],
+  ])('%j', (card, form, chooser) => {
+    expect(cardLine(card)).toBe(form)
+    expect(chooserLine(card)).toBe(chooser)
   })
 })

@@ -70,3 +70,12 @@ export function wayLine(bank: { payway?: unknown; card?: unknown; bankname?: unk
   if (way === '3') return card ? `结算至支付宝(${maskAccount(card)})` : '结算至支付宝'
   return wayWords(way)
 }
+
+/** A card's last four characters. */
+const lastFour = (card: unknown) => (typeof card === 'string' || typeof card === 'number' ? String(card).slice(-4) : '')
+
+/** The form's card line, with full-width parentheses. */
+export const cardLine = (c: { bname?: unknown; card?: unknown }): string => `${typeof c.bname === 'string' ? c.bname : ''}（尾号${lastFour(c.card)}）`
+
+/** The chooser's row, with half-width parentheses. */
+export const chooserLine = (c: { bname?: unknown; card?: unknown }): string => `${typeof c.bname === 'string' ? c.bname : ''}(尾号${lastFour(c.card)})`

@@ -1,7 +1,7 @@
 import type { Answer } from '../envelope'
 import { withLogin } from '../login'
 import { post, type PostOptions } from '../post'
-import { LOGIN_AWARE, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, withLoading } from './presets'
+import { FULL_QUIET, LOGIN_AWARE, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, withLoading } from './presets'
 import type { Id } from './types'
 
 // The money side of the account: endorsement points, the reward balance and its settlement, and
@@ -205,4 +205,58 @@ export interface InvitationAnswer {
 
 export function invitees(page: number): Promise<Answer<InvitationAnswer> | undefined> {
   return post<InvitationAnswer>('/mobile/usercenter/myinvite', withLogin({ flag: '0', page }), LOGIN_QUIET)
+}
+
+// ---- the older cash-out to a bank card ----
+
+/** A bank card of the cash-out: `ismr` 1 the card chosen for cash-out. */
+export interface CashOutCard {
+  id: Id
+  bname?: string | null
+  card?: string | null
+  name?: string | null
+  ismr?: Id | null
+}
+
+export interface CashOutView {
+  balance?: Id | null
+  withdrawrate?: Id | null
+  min_withdraw_amount?: Id | null
+  banklist?: CashOutCard | null
+}
+
+/** The balance open to cash-out, the tax rate, the minimum and the chosen card; a refusal toasts `msg`. */
+export function cashOutView(): Promise<Answer<CashOutView> | undefined> {
+  return post<CashOutView>('/mobile/finance/viewwithdraw', withLogin(), FULL_QUIET)
+}
+
+/** A withdrawal of `amount` yuan to card `my_bank_id`; a refusal toasts `msg`, no reply or another code the server error. */
+export function withdraw(amount: string, my_bank_id: Id): Promise<Answer | undefined> {
+  return post(
+    '/mobile/finance/withdraw',
+    withLogin({ amount, my_bank_id }),
+    withLoading({ handling: 'full', passMsg: false, noAnswerToast: true, codeToastDuration: 2000 }, '加载中.....'),
+  )
+}
+
+export function cashOutCards(): Promise<Answer<CashOutCard[]> | undefined> {
+  return post<CashOutCard[]>('/mobile/finance/userBankList', withLogin(), LOGIN_QUIET)
+}
+
+/** Makes card `bank` the one chosen for cash-out. */
+export function chooseCashOutCard(bank: Id): Promise<Answer | undefined> {
+  return post('/mobile/finance/userChangeBank', withLogin({ bank }), LOGIN_QUIET_NO_MSG)
+}
+
+/** A withdrawal of the older cash-out: 0 processing, 1 paid, 2 refused (with `memo`). */
+export interface WithdrawalRow {
+  addtimestr?: string | null
+  status?: Id | null
+  memo?: string | null
+  amount?: Id | null
+}
+
+/** One page of the withdrawals by twenty; every load runs under the "加载中......" overlay only when asked. */
+export function withdrawalRows(page: number, withOverlay: boolean): Promise<Answer<{ list?: WithdrawalRow[] | null }> | undefined> {
+  return post<{ list?: WithdrawalRow[] | null }>('/mobile/finance/withdrawlist', withLogin({ page, limit: 20 }), withOverlay ? withLoading(LOGIN_AWARE, '加载中......') : LOGIN_AWARE)
 }
