@@ -319,7 +319,7 @@ const MINE_SCREENS: Screen[] = [
   { address: '/pages/my/exchangeRecords', signedIn: 1001, act: (p) => p.locator('[data-test="ledger-tab-1"]').click() },
   { address: '/pages/my/endorsement', signedIn: 1001 },
   { address: '/pages/my/endorsementDetail?id=1', signedIn: 1001 },
-  { address: '/pages/my/invitation', signedIn: 1001, act: (p) => p.locator('[data-test="invite-tab-2"]').click() },
+  { address: '/pages/my/invitation', signedIn: 1001, act: (p) => p.locator('[data-test="invite-tab-1"]').click() },
   {
     address: '/pages/my/cashOut',
     signedIn: 1001,

@@ -87,10 +87,10 @@ test('the points ledger, the endorsements and the invitations', async ({ page },
   await page.getByRole('button', { name: '积分记录' }).click()
   await expect(page).toHaveURL(/#\/pages\/my\/exchangeRecords$/)
   await expect(page.locator('[data-test="ledger-row"]')).toHaveCount(10)
-  await expect(page.locator('[data-test="ledger-amount"]').first()).toHaveText(/^\+\d+$/)
+  await expect(page.locator('[data-test="line-amount"]').first()).toHaveText(/^\+\d+$/)
   await shot(page, info, 'exchange-records')
   await page.getByRole('tab', { name: '消费支出' }).click()
-  await expect(page.locator('[data-test="ledger-amount"]').first()).toHaveText(/^-\d+$/)
+  await expect(page.locator('[data-test="line-amount"]').first()).toHaveText(/^-\d+$/)
 
   await page.goto('about:blank')
   await page.goto('/#/pages/my/endorsement')

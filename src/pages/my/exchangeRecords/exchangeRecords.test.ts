@@ -20,7 +20,7 @@ describe('the points ledger', () => {
       [1, 1, 10],
       [2, 1, 10],
     ])
-    expect(m.find('[data-test="ledger-amount"]')?.textContent).toBe('+5')
+    expect(m.find('[data-test="line-amount"]')?.textContent).toBe('+5')
   })
 
   it('another code takes the overlay down and says so', async () => {
