@@ -30,6 +30,8 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/details/vr', { id: '2081', action: '1' }],
   ['pages/home/banner', { id: '1' }],
   ['pages/my/helpDetail', { id: '1' }],
+  ['pages/my/settlementDetails', { id: '1' }],
+  ['pages/my/endorsementDetail', { id: '1' }],
   ['pages/message/customerService', { r_id: '31', type: '28', is_check_status: '0' }],
   ['pages/listPage/resideAbroadList', { two_id: '5', two_name: '三亚' }],
 ]
