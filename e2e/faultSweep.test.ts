@@ -46,6 +46,13 @@ async function publishPost(page: Page, title: string, content: string, file: { n
   await page.locator('[data-test="publish"]').click()
 }
 
+/** A send from a dialog has its answer: said in a toast, or the dialog closes (and has faded before the way out is looked for). */
+async function dialogSettled(page: Page, dialog: string) {
+  const closed = page.locator(`[data-test="${dialog}"][data-open="false"]:visible`)
+  await closed.or(page.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
+  if (await closed.count()) await closed.first().waitFor({ state: 'hidden' })
+}
+
 /** Add a row for each new screen. */
 export const SCREENS: Screen[] = [
   { address: '/pages/home/home', tab: true },
@@ -275,10 +282,7 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="change"]').click()
       await p.locator('[data-test="account"]').fill('wang@example.com')
       await p.locator('[data-test="confirm"]').click()
-      // a save that succeeds closes the dialog: let it fade before the way out is looked for
-      const closed = p.locator('[data-test="change-dialog"][data-open="false"]')
-      await closed.or(p.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
-      if (await closed.count()) await closed.waitFor({ state: 'hidden' })
+      await dialogSettled(p, 'change-dialog')
     },
     actPath: '/mobile/user/modifybank',
     typed: { account: 'wang@example.com' },
@@ -296,6 +300,46 @@ const MINE_SCREENS: Screen[] = [
     actPath: '/mobile/certification',
     typed: { name: '李明远', idcard: '510104198805061237' },
   },
+  {
+    address: '/pages/my/myPoints',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="to-cash"]').first().click()
+      await p.locator('[data-test="points-number"]:visible').fill('10')
+      await p.locator('[data-test="points-confirm"]:visible').click()
+      await dialogSettled(p, 'points-dialog')
+    },
+    actPath: '/mobile/finance/btomoney',
+    typed: { 'points-number': '10' },
+  },
+  { address: '/pages/my/cashBalance', signedIn: 1001, act: (p) => p.locator('[data-test="go-settle"]').click() },
+  {
+    address: '/pages/my/settlement',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="tick-all"]').click()
+      await p.locator('[data-test="settle"]').click()
+    },
+    actPath: '/mobile/finance/applywithdraw',
+  },
+  { address: '/pages/my/settlementRecord', signedIn: 1001 },
+  { address: '/pages/my/settlementDetails?id=9001', signedIn: 1001 },
+  { address: '/pages/my/exchangeRecords', signedIn: 1001, act: (p) => p.locator('[data-test="ledger-tab-1"]').click() },
+  { address: '/pages/my/endorsement', signedIn: 1001 },
+  { address: '/pages/my/endorsementDetail?id=1', signedIn: 1001 },
+  { address: '/pages/my/invitation', signedIn: 1001, act: (p) => p.locator('[data-test="invite-tab-1"]').click() },
+  {
+    address: '/pages/my/cashOut',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="cash-amount"]').fill('100')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/finance/withdraw',
+    typed: { 'cash-amount': '100' },
+  },
+  { address: '/pages/my/bankLIst?bank_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="cash-card"]').nth(1).click() },
+  { address: '/pages/my/withdrawal', signedIn: 1001 },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
     address: '/pages/my/zhuxiao',

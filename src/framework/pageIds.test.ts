@@ -31,6 +31,8 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/home/banner', { id: '1' }],
   ['pages/my/addorder', { c_id: '3101' }],
   ['pages/my/helpDetail', { id: '1' }],
+  ['pages/my/settlementDetails', { id: '1' }],
+  ['pages/my/endorsementDetail', { id: '1' }],
   ['pages/message/customerService', { r_id: '31', type: '28', is_check_status: '0' }],
   ['pages/listPage/resideAbroadList', { two_id: '5', two_name: '三亚' }],
   ['pages/marketNews/windVane', { id: '1' }],
