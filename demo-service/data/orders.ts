@@ -1,5 +1,5 @@
-// The purchase orders of adviser 李顾问's customers at 曜石·枕长江 (project 12), its selling
-// table with prices, and the demo buyer's subsidy coupons and house-payment vouchers.
+// The purchase orders of adviser 李顾问's customers at 曜石·枕长江 (project 12) and its selling
+// table with prices.
 
 export interface OrderCustomer {
   id: number
@@ -65,17 +65,6 @@ export interface DemoOrder {
   coupons: DemoRedemption[]
   vouchers: DemoRedemption[]
   plan: DemoPlanEntry[]
-}
-
-/** A coupon or voucher the buyer holds; `code` is what its QR picture carries. */
-export interface DemoReward {
-  code: string
-  kind: 'coupon' | 'voucher'
-  uid: number
-  phone: string
-  amount: number
-  /** the order it was redeemed on, 0 while unused */
-  usedOn: number
 }
 
 export const ORDER_PROJECT = 12
@@ -205,11 +194,4 @@ export const seedOrders = (): DemoOrder[] => [
     plan: [entry(9107, '2026-09-01 10:00', '500000', 1)],
   }),
   draftOrder({ id: 5106, c_id: 3103, num_id: 120302, status: 1, b_status: 1, agreement_num: 'RG-2026-1130', bamount: '2218000', contract_no: 'YS-2026-009001', cymd: '2026-12-02 10:00', payment: '按揭', ymdstr: '2026-11-30 17:20' }),
-]
-
-/** The demo buyer 王先生's coupons and vouchers; the demo scan sheet carries the same codes. */
-export const seedRewards = (): DemoReward[] => [
-  { code: 'qmcp-7f3a9c2e5b81d046', kind: 'coupon', uid: 1001, phone: '13800000001', amount: 20000, usedOn: 0 },
-  { code: 'qmcp-c48e1b7a90d2f635', kind: 'coupon', uid: 1001, phone: '13800000001', amount: 8000, usedOn: 0 },
-  { code: 'qmhv-2d9b6e4f18a7c350', kind: 'voucher', uid: 1001, phone: '13800000001', amount: 5000, usedOn: 0 },
 ]

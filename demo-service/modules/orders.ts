@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
 import {
   buildings,
@@ -6,15 +5,14 @@ import {
   draftOrder,
   houses,
   seedOrders,
-  seedRewards,
   type DemoOrder,
   type DemoPlanEntry,
-  type DemoReward,
   type OrderCustomer,
 } from '../data/orders'
 import { ok, refuse, route, text, type Params } from '../registry'
 import { onReset } from '../state'
 import { userOf, type DemoUser } from '../users'
+import { rewardByCode } from './coupons'
 
 // The adviser's purchase orders: entry, editing, related phones, the payment plan and the
 // redemption of the buyers' coupons and vouchers. Only the adviser who serves a customer's
@@ -22,13 +20,11 @@ import { userOf, type DemoUser } from '../users'
 // scanned code is only data: looked up, never trusted.
 
 const orders: DemoOrder[] = []
-const rewards: DemoReward[] = []
 let nextOrder = 5200
 let nextPlan = 9200
 
 onReset(() => {
   orders.splice(0, orders.length, ...seedOrders())
-  rewards.splice(0, rewards.length, ...seedRewards())
   nextOrder = 5200
   nextPlan = 9200
 })
@@ -282,19 +278,18 @@ route('/mobile/adviser/updatePlanStatus', ({ params }) => {
   return ok('', { msg: '已确认收款' })
 })
 
-function redeem(params: Params, kind: DemoReward['kind']) {
+function redeem(params: Params, kind: 'coupon' | 'voucher') {
   const o = ownOrder(params, 't_id')
   if (!o) return refuse('订单不存在')
   if (o.isclose === 1 || o.status !== 1) return refuse('订单审核中方可使用')
-  const code = text(params.ercode)
-  const reward = rewards.find((r) => r.code === code)
+  const reward = rewardByCode(kind, text(params.ercode))
   const name = kind === 'coupon' ? '补贴券' : '换房款券'
-  if (!reward || reward.kind !== kind) return refuse(`无效的${name}`)
-  if (reward.usedOn !== 0) return refuse(`该${name}已使用`)
+  if (!reward) return refuse(`无效的${name}`)
+  if (reward.used) return refuse(`该${name}已使用`)
   const holderPhones = [customerOf(o.c_id)?.phone, ...o.phones]
   if (!holderPhones.includes(reward.phone)) return refuse(`该${name}不属于本订单的购房人或关联电话`)
   if (kind === 'coupon' && o.coupons.length > 0) return refuse('每套房只能使用一张补贴券')
-  reward.usedOn = o.id
+  reward.use()
   const used = { amount: reward.amount, phone: reward.phone, uid: reward.uid }
   if (kind === 'coupon') o.coupons.push(used)
   else o.vouchers.push(used)
@@ -304,7 +299,7 @@ function redeem(params: Params, kind: DemoReward['kind']) {
 route('/mobile/adviser/checkcoupon', ({ params }) => redeem(params, 'coupon'))
 route('/mobile/adviser/checkhmoney', ({ params }) => redeem(params, 'voucher'))
 
-/** Test controls: the review closes an order's deal; a fresh unused code for the demo buyer. */
+/** Test control: the review closes an order's deal. */
 export function mountOrderControls(app: Hono): void {
   app.post('/demo/orders/deal', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown }
@@ -313,12 +308,5 @@ export function mountOrderControls(app: Hono): void {
     o.status = 2
     o.b_status = 1
     return c.json({ ok: true, id: o.id })
-  })
-  app.post('/demo/orders/code', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { kind?: unknown }
-    const kind = body.kind === 'voucher' ? 'voucher' : 'coupon'
-    const code = `${kind === 'coupon' ? 'qmcp' : 'qmhv'}-${randomBytes(8).toString('hex')}`
-    rewards.push({ code, kind, uid: 1001, phone: '13800000001', amount: kind === 'coupon' ? 10000 : 3000, usedOn: 0 })
-    return c.json({ ok: true, code })
   })
 }

@@ -42,6 +42,7 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/details/vr': { id: 'required' },
   'pages/home/banner': { id: 'required' },
   'pages/my/addorder': { c_id: 'required' },
+  'pages/my/couponsDetail': { bld_id: 'required' },
   'pages/my/helpDetail': { id: 'required' },
   'pages/message/customerService': { r_id: 'required' },
   'pages/listPage/resideAbroadList': { two_id: 'optional' },
