@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test'
+import { expectNoSignMismatch, openSignedIn, resetDemo, shot } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+test('王先生 claims a coupon at a project, finds it unused with its QR, and shows a voucher\'s QR', async ({ page }, info) => {
+  await openSignedIn(page, 1001, '/index.html#/pages/my/couponsDetail?bld_id=1')
+  await expect(page.getByText('待领取补贴券2张')).toBeVisible()
+  const slots = page.locator('[data-test="slot"]')
+  await expect(slots.locator('[data-test="slot-state"]')).toHaveText(['立即领取', '立即领取', '不可领取', '不可领取'])
+  await shot(page, info, 'coupons-detail')
+  await slots.first().click()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(slots.first().locator('[data-test="slot-state"]')).toHaveText('已领取')
+  await slots.nth(2).click()
+  await expect(page.getByText('请联系置业顾问确认后再领取')).toBeVisible()
+
+  await page.goto('/index.html#/pages/my/myCoupons')
+  await page.getByRole('tab', { name: '未使用' }).click()
+  const cards = page.locator('[data-test="coupon"]')
+  await expect(cards.first()).toContainText('栖满·江山樾 · 首访礼')
+  await expect(cards.locator('[data-test="coupon-state"]')).toHaveText(['未使用', '未使用', '未使用'])
+  await shot(page, info, 'coupons-list')
+  await cards.nth(1).click()
+  const qr = page.locator('[data-test="reward-qr"]')
+  await expect(qr).toContainText('栖满购房补贴“签约礼”')
+  await expect.poll(() => qr.locator('[data-test="qr-picture"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await shot(page, info, 'coupons-qr')
+  await qr.locator('[data-test="qr-close"]').click()
+  await expect(qr).toBeHidden()
+
+  await page.goto('/index.html#/pages/my/houseVoucher')
+  const vouchers = page.locator('[data-test="voucher"]')
+  await expect(vouchers.locator('[data-test="voucher-state"]')).toHaveText(['未使用', '已使用', '未使用'])
+  await shot(page, info, 'vouchers-list')
+  await vouchers.nth(1).click()
+  await expect(qr).toContainText('3、抵房款券及使用限额最终解释权归曜石·枕长江所有！')
+  await expect.poll(() => qr.locator('[data-test="qr-picture"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await shot(page, info, 'vouchers-qr')
+  await expectNoSignMismatch(page)
+})
