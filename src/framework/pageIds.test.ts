@@ -31,6 +31,8 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/home/banner', { id: '1' }],
   ['pages/my/addorder', { c_id: '3101' }],
   ['pages/my/couponsDetail', { bld_id: '1' }],
+  ['pages/my/dealRecord', { c_id: '3301' }],
+  ['pages/my/orderList', { c_id: '3101' }],
   ['pages/my/helpDetail', { id: '1' }],
   ['pages/message/customerService', { r_id: '31', type: '28', is_check_status: '0' }],
   ['pages/listPage/resideAbroadList', { two_id: '5', two_name: '三亚' }],
@@ -40,7 +42,9 @@ const PAGES: Array<[string, Record<string, string>]> = [
 const ID_KEY: Record<string, string> = {
   'pages/details/careerAbout': 'count_id',
   'pages/my/addorder': 'c_id',
-  'pages/my/couponsDetail': 'bld_id', 'pages/message/customerService': 'r_id', 'pages/listPage/resideAbroadList': 'two_id' }
+  'pages/my/couponsDetail': 'bld_id',
+  'pages/my/dealRecord': 'c_id',
+  'pages/my/orderList': 'c_id', 'pages/message/customerService': 'r_id', 'pages/listPage/resideAbroadList': 'two_id' }
 const SECOND: Record<string, string> = {
   'pages/details/album': 'img_id',
   'pages/details/answer': 'bld_id',

@@ -43,6 +43,8 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/home/banner': { id: 'required' },
   'pages/my/addorder': { c_id: 'required' },
   'pages/my/couponsDetail': { bld_id: 'required' },
+  'pages/my/dealRecord': { c_id: 'required' },
+  'pages/my/orderList': { c_id: 'required' },
   'pages/my/helpDetail': { id: 'required' },
   'pages/message/customerService': { r_id: 'required' },
   'pages/listPage/resideAbroadList': { two_id: 'optional' },
