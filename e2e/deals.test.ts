@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSignMismatch, openSignedIn, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, openSignedIn, resetDemo, shot, signInHere } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -37,5 +37,45 @@ test('王先生 claims a coupon at a project, finds it unused with its QR, and s
   await expect(qr).toContainText('3、抵房款券及使用限额最终解释权归曜石·枕长江所有！')
   await expect.poll(() => qr.locator('[data-test="qr-picture"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await shot(page, info, 'vouchers-qr')
+  await expectNoSignMismatch(page)
+})
+
+test('赵顾问 records a deal for 王先生, who finds it under "非直卖楼盘" beside an order under "直卖楼盘"', async ({ page }, info) => {
+  await openSignedIn(page, 2002, '/index.html#/pages/my/dealRecord?c_id=3301')
+  await expect(page.locator('[data-test="deal-card"]')).toHaveCount(2)
+  await page.getByRole('button', { name: '创建成交记录' }).click()
+  const panel = page.locator('.van-popup').filter({ hasText: '新增订单' })
+  await panel.getByPlaceholder('输入协议编号').fill('XY-2027-0102')
+  await panel.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('请选择楼盘')).toBeVisible()
+  await panel.locator('[data-test="project"]').click()
+  await panel.getByText('澄川·九里云城').click()
+  await panel.getByPlaceholder('输入房屋楼栋').fill('8')
+  await panel.getByPlaceholder('请输入所在单元').fill('1')
+  await panel.getByPlaceholder('请输入购买房号').fill('2603')
+  await panel.getByPlaceholder('请输入合同编号').fill('HT-2027-0102')
+  await panel.getByPlaceholder('请输入认购总价').fill('1860000')
+  await panel.getByPlaceholder('请输入佣金总额').fill('37200')
+  await panel.getByPlaceholder('请输入应付佣金').fill('33480')
+  await panel.getByPlaceholder('请输入成交奖励').fill('2000')
+  await shot(page, info, 'deal-panel')
+  await panel.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('添加成功')).toBeVisible()
+  await expect(page.locator('[data-test="deal-card"]')).toHaveCount(3)
+  await expect(page.locator('[data-test="deal-card"]').last()).toContainText('购买房号2603')
+  await shot(page, info, 'deal-records')
+
+  // 王先生 signs in on the same phone
+  await signInHere(page, 1001)
+  await page.goto('/index.html#/pages/my/myorder')
+  await page.reload()
+  const buyer = page
+  await expect(buyer.locator('[data-test="order-card"]')).toHaveCount(1)
+  await expect(buyer.locator('[data-test="order-card"]')).toContainText('购买楼盘曜石·枕长江')
+  await shot(buyer, info, 'myorder-direct')
+  await buyer.getByRole('tab', { name: '非直卖楼盘' }).click()
+  await expect(buyer.locator('[data-test="deal-card"]')).toHaveCount(3)
+  await expect(buyer.locator('[data-test="deal-card"]').last()).toContainText('楼盘项目澄川·九里云城')
+  await shot(buyer, info, 'myorder-deals')
   await expectNoSignMismatch(page)
 })

@@ -174,7 +174,8 @@ export const seedOrders = (): DemoOrder[] => [
     payment: '全款',
     mark: '已办理网签',
     ymdstr: '2026-09-17 16:05',
-    phones: ['13598761234'],
+    // 王先生 is a co-owner of this house: his own orders page shows it
+    phones: ['13598761234', '13800000001'],
     plan: [entry(9104, '2026-10-08 09:30', '1500000', 1), entry(9105, '2026-12-30 09:30', '598500')],
   }),
   draftOrder({ id: 5104, c_id: 3103, num_id: 120103, isclose: 1, agreement_num: 'RG-2026-1015', bamount: '1392000', ymdstr: '2026-10-15 11:48', phones: ['13711112222'], plan: [entry(9106, '2026-11-01 10:00', '100000')], mark: '客户改选其他楼栋' }),

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import {
   buildings,
   CONSULTANT_PROJECTS,
+  ORDER_PROJECT,
   customers,
   dealCustomers,
   draftOrder,
@@ -331,8 +332,11 @@ function dealRow(d: DemoDeal) {
 }
 
 route('/mobile/user/getTransaction', ({ params }) => {
-  const mine = ownCustomers(userOf(params))
-  return ok({ list: orders.filter((o) => mine.includes(o.c_id)).map((o) => ({ ...row(o), bld_name: projectName(12) })) })
+  const u = userOf(params)
+  const mine = ownCustomers(u)
+  // the buyer's own orders, and those that name him as a related phone (a co-owner)
+  const his = orders.filter((o) => mine.includes(o.c_id) || o.phones.includes(u.phone))
+  return ok({ list: his.map((o) => ({ ...row(o), bld_name: projectName(ORDER_PROJECT) })) })
 })
 
 route('/mobile/getConsultantTransaction', ({ params }) => {
