@@ -164,3 +164,6 @@ export function dealRecordRows(d: DealRecord, member: DealCardMember, utype: unk
 
 /** Only the consultant's own card edits a record, and only while `b_status` is 1. */
 export const dealEditable = (d: Pick<DealRecord, 'b_status'>, member: DealCardMember) => member === 'dealRecord' && String(d.b_status ?? '') === '1'
+
+/** The empty text of every order list. */
+export const NO_ORDERS = '暂无订单~'
