@@ -19,6 +19,7 @@ import { mountCodesControls } from './modules/codes'
 import { mountShareControls } from './modules/share'
 import { mountQaControls } from './modules/qa'
 import { mountOrderControls } from './modules/orders'
+import { mountCouponControls } from './modules/coupons'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
@@ -131,6 +132,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountShareControls(app)
   mountQaControls(app)
   mountOrderControls(app)
+  mountCouponControls(app)
   mountProviderPage(app)
 
   if (existsSync(distDir)) {

@@ -234,6 +234,19 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('.van-popup').filter({ hasText: '新增订单' }).getByRole('button', { name: '确认' }).click()
     },
   },
+  {
+    address: '/pages/my/dealRecord?c_id=3301',
+    signedIn: 2002,
+    act: async (p) => {
+      await p.locator('[data-test="create"]').click()
+      await p.locator('.van-popup').filter({ hasText: '新增订单' }).getByRole('button', { name: '确认' }).click()
+    },
+  },
+  { address: '/pages/my/myorder', signedIn: 1001, act: (p) => p.getByRole('tab', { name: '非直卖楼盘' }).click() },
+  { address: '/pages/my/orderList?c_id=3102', signedIn: 2001 },
+  { address: '/pages/my/myCoupons', signedIn: 1001, act: (p) => p.locator('[data-test="coupon"][aria-disabled="false"]').first().click() },
+  { address: '/pages/my/couponsDetail?bld_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="slot"]').nth(1).click() },
+  { address: '/pages/my/houseVoucher', signedIn: 1001, act: (p) => p.locator('[data-test="voucher"]').first().click() },
   { address: '/pages/my/browsingHistory', signedIn: 1001, act: (p) => p.locator('[data-test="project-card"]').first().click() },
   {
     address: '/pages/my/businessCooperation',
