@@ -26,6 +26,7 @@ import { mountProviderPage } from './modules/settings'
 import { resetState } from './state'
 import { recordMismatch, resetStats, stats } from './stats'
 import './modules'
+import { mountFairControls } from './modules/fair'
 
 export { stats }
 
@@ -130,6 +131,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountQaControls(app)
   mountOrderControls(app)
   mountProviderPage(app)
+  mountFairControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir, precompressed: true, onFound: cacheFor }))

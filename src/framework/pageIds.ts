@@ -48,6 +48,10 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/marketNews/windVane': { id: 'required' },
   'pages/marketNews/comments': { r_id: 'required', area_id: 'required' },
   'pages/marketNews/commentsDetail': { id: 'required' },
+  'pages/housingFair/hotspot': { id: 'required' },
+  'pages/housingFair/landSupplyDetails': { id: 'required' },
+  'pages/housingFair/corporate': { id: 'required' },
+  'pages/housingFair/charmingDetail': { id: 'required' },
 }
 
 /**
