@@ -36,6 +36,10 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/marketNews/windVane', { id: '1' }],
   ['pages/marketNews/comments', { r_id: '1', area_id: '500112' }],
   ['pages/marketNews/commentsDetail', { id: '1001' }],
+  ['pages/housingFair/hotspot', { id: '1' }],
+  ['pages/housingFair/landSupplyDetails', { id: '1' }],
+  ['pages/housingFair/corporate', { id: '1' }],
+  ['pages/housingFair/charmingDetail', { id: '1' }],
 ]
 
 // the id of each page, and a second one where the page takes two
