@@ -8,7 +8,8 @@ import { projects, type DemoProject } from './projects'
 /** The fair the home tab's "重庆线上房交会" advert opens. */
 export const FAIR_ID = 1
 
-export const fairHome = { index_bg: pic('poster', 'fair-home', '2027 重庆线上房交会') }
+// drawn by the fair module itself: a festive ground for the fair's name
+export const fairHome = { index_bg: '/demo/fair/home.svg' }
 
 /** Seven hot regions; the showroom shows six, the seventh (and its projects) only by address. */
 export const HOT_REGIONS: Array<{ id: number; name: string; three_id: number }> = [
@@ -137,7 +138,7 @@ export const companies: DemoCompany[] = COMPANY_NAMES.map((name, k) => {
     id,
     name,
     // one company came without a picture: its tile is left out
-    img: id === 7 ? '' : pic('building', `fair-company-${id}`, name),
+    img: id === 7 ? '' : pic('building', `fair-company-${id}`),
     type: id === 2 ? 1 : 0,
     video: id === 2 ? videoAddress(1) : '',
     content: `${name}深耕重庆多年，累计开发住宅项目十余个，坚持品质交付与社区服务。\n本届房交会带来多个在售项目，现场认购享房交会专属优惠。`,

@@ -136,6 +136,28 @@ const font = (() => {
   return () => (bytes ??= new Uint8Array(readFileSync(resolve(import.meta.dirname, '../assets/fonts/wenzi.ttf'))))
 })()
 
+/** The fair home's full-screen picture: a festive ground with the fair's name, drawn here. */
+function homePicture(): string {
+  const towers = [
+    [30, 120], [110, 190], [190, 150], [270, 240], [350, 170], [430, 210], [510, 130], [590, 200], [670, 160],
+  ]
+    .map(([x, h], i) => `<rect x="${x}" y="${1334 - 300 - h!}" width="70" height="${h! + 300}" fill="#fff" opacity="${(0.1 + (i % 3) * 0.05).toFixed(2)}"/>`)
+    .join('')
+  const lantern = (x: number, y: number) =>
+    `<g transform="translate(${x} ${y})"><line x1="0" y1="-60" x2="0" y2="0" stroke="#FFD98A" stroke-width="3"/><ellipse cx="0" cy="34" rx="34" ry="38" fill="#E53935"/><rect x="-18" y="-4" width="36" height="8" fill="#FFD98A"/><rect x="-18" y="68" width="36" height="8" fill="#FFD98A"/><line x1="0" y1="76" x2="0" y2="110" stroke="#FFD98A" stroke-width="3"/></g>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E8463A"/><stop offset=".6" stop-color="#B3261E"/><stop offset="1" stop-color="#7A1410"/></linearGradient>
+<radialGradient id="s" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#FFE9A8"/><stop offset="1" stop-color="#FFD98A" stop-opacity="0"/></radialGradient></defs>
+<rect width="750" height="1334" fill="url(#g)"/><circle cx="375" cy="520" r="300" fill="url(#s)" opacity=".55"/>${towers}
+${lantern(140, 120)}${lantern(610, 120)}
+<text x="375" y="330" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="50" fill="#FFE9A8" letter-spacing="8">2027</text>
+<text x="375" y="430" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="76" font-weight="bold" fill="#fff">重庆线上房交会</text>
+<rect x="185" y="470" width="380" height="56" rx="28" fill="#FFD98A"/>
+<text x="375" y="508" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="30" fill="#A5221A" letter-spacing="4">线上看房 · 优惠直享</text>
+</svg>`
+}
+
 export function mountFairControls(app: Hono): void {
+  app.get('/demo/fair/home.svg', (c) => c.body(homePicture(), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' }))
   app.get('/xcx/font/wenzi.ttf', (c) => c.body(font(), 200, { 'content-type': 'font/ttf', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' }))
 }

@@ -1,0 +1,35 @@
+import { chromium } from '@playwright/test'
+import { findChromium } from './scripts/chromium.mjs'
+const base = 'http://127.0.0.1:9850'
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, geolocation: { latitude: 29.6485, longitude: 106.6096 }, permissions: ['geolocation'] })
+const page = await ctx.newPage()
+page.on('pageerror', (e) => console.log('pageerror', e.message))
+await page.addInitScript(() => { if (!sessionStorage.getItem('s')) { localStorage.clear(); localStorage.setItem('guide', '2'); sessionStorage.setItem('s', '1') } })
+await page.goto(base + '/')
+await page.waitForTimeout(1500)
+await page.locator('[data-test="popup-close"]').click().catch(() => {})
+const ad = page.locator('.home-adverts-swipe .van-swipe-item').nth(2)
+await ad.scrollIntoViewIfNeeded()
+await page.waitForFunction(() => { const el = document.querySelectorAll('.home-adverts-swipe .van-swipe-item')[2]; const r = el.getBoundingClientRect(); return r.left >= -2 && r.left < 20 }, null, { timeout: 20000 })
+await ad.click()
+await page.waitForTimeout(1500)
+const s = async (n) => { await page.waitForTimeout(900); await page.screenshot({ path: `/tmp/i50shots/${n}.png` }) }
+console.log(await page.evaluate(() => document.fonts.check('16px YouSheBiaoTiHei', '线上展厅')))
+await s('home')
+const back = async () => { await page.locator('.app-titlebar .van-nav-bar__left').click(); await page.waitForTimeout(400) }
+const go = async (label) => { await page.getByText(label, { exact: true }).first().click(); }
+await go('线上展厅'); await s('exhibition')
+await page.locator('[data-test="region"]').first().click(); await s('hotspot')
+await back(); await back()
+await go('活动简介'); await s('activity'); await back()
+await go('优惠政策'); await s('favoured'); await back()
+await go('魅力之城'); await s('charming')
+await page.locator('[data-test="charm-video"]').first().click(); await s('charmDetail'); await back(); await back()
+await go('企业风采'); await s('business')
+await page.locator('[data-test="fair-row"]').nth(1).click(); await s('corporate'); await back(); await back()
+await go('顾问风采'); await s('consultant'); await back()
+await page.locator('[data-test="fair-bar-news"]').click(); await s('news')
+await page.locator('[data-test="fair-bar-land"]').click(); await s('land')
+await page.locator('[data-test="fair-row"]').first().click(); await s('landDetail')
+await browser.close()
