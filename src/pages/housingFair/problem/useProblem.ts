@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { useBusy } from '../../../components/common/useBusy'
 import { usePagedList } from '../../../components/list/usePagedList'
 import { askFairQuestion, fairChosen, fairQuestions, type FairQuestion } from '../../../core/api/fair'
-import { checklogin } from '../../../core/login'
+import { checklogin, getlogin } from '../../../core/login'
 import { same } from '../../../core/utils'
 import { platform } from '../../../platform'
 import { ASK_FAILED, EMPTY_QUESTION, QUESTION_PAGE, type QuestionTab } from './problemRules'
@@ -21,6 +21,8 @@ export function useProblem() {
     reloadOnShow: true,
     request: async (page, limit) => {
       if (!fairChosen()) return []
+      // the user's own questions go with the login stored now
+      getlogin()
       const data = (await fairQuestions({ page, limit, type: tab.value, keyword: keyword.value }))?.data
       return data === undefined ? undefined : Array.isArray(data) ? data : []
     },
