@@ -154,11 +154,12 @@ export interface DemoQuestion {
   answer: string
 }
 
-/** The questions asked before the demo started; the last one still waits for its answer. */
+/** The questions asked before the demo started; the one about the live show still waits for its answer. */
 export function seedQuestions(): DemoQuestion[] {
   const asked: Array<[string, string]> = [
     ['房交会的优惠什么时候截止？', '本届房交会优惠截至 2027 年 2 月 28 日，以各项目公示为准。'],
     ['线上认购后还能退吗？', '认购后 7 日内可无理由退订，定金原路退回。'],
+    ['直播什么时候开通？', ''],
     ['外地户口可以在重庆买房吗？', '重庆主城区目前不限购，外地户籍购房者可正常购买。'],
     ['公积金贷款最多能贷多少？', '首套住房公积金贷款最高额度为 100 万元，多孩家庭可上浮。'],
     ['购房补贴怎么申请？', '网签备案后 30 日内在平台提交材料，审核通过后直接返还。'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openFair, SIGNED_IN, stack } from '../../../../test/fairFixtures'
 import { flush } from '../../../../test/mount'
-import { answer, refusal, serverCode } from '../../../../test/service'
+import { answer, offline, refusal, serverCode } from '../../../../test/service'
 
 const PROBLEM = 'pages/housingFair/problem'
 const LIST = '/mobile/hf/qaList'
@@ -74,14 +74,15 @@ describe('the fair questions', () => {
   })
 
   it.each([
-    ['a refusal', refusal('太长'), [{ title: '操作失败', icon: 'none', duration: 1500 }]],
-    ['another code', serverCode(500), []],
-  ])('after %s the dialog stays open with its text', async (_what, reply, toasts) => {
+    ['a refusal', refusal('太长')],
+    ['another code', serverCode(500)],
+    ['no reply', offline],
+  ])('after %s it says "操作失败" and the dialog stays open with its text', async (_what, reply) => {
     const m = await openFair(PROBLEM, { storage: SIGNED_IN, script: (s) => s.on(ADD, reply) })
     await m.tap('[data-test="ask"]')
     await m.type('[data-test="ask-text"]', '可以看房吗')
     await m.tap('[data-test="ask-submit"]')
-    expect(m.fake.rec.toasts).toEqual(toasts)
+    expect(m.fake.rec.toasts).toEqual([{ title: '操作失败', icon: 'none', duration: 1500 }])
     expect(m.find<HTMLTextAreaElement>('[data-test="ask-text"]')?.value).toBe('可以看房吗')
   })
 

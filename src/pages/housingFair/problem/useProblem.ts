@@ -56,8 +56,8 @@ export function useProblem() {
     }
     void hold(async () => {
       const answer = await askFairQuestion(question.value)
-      if (!answer) return
-      if (!same(answer.status, 1)) {
+      // a post that gets no usable answer failed as much as a refused one: the user is told, the text stays
+      if (!answer || !same(answer.status, 1)) {
         platform.feedback.toast({ title: ASK_FAILED, icon: 'none' })
         return
       }
