@@ -25,7 +25,7 @@ test('from the home tab’s fair advert through the fair: showrooms, a question,
   await expect(page.locator('[data-test="fair-entry"]')).toHaveCount(8)
   // the grid's labels stand in the fair's own face, served by the style server
   await expect.poll(() => page.evaluate(() => document.fonts.check('15px YouSheBiaoTiHei', '线上展厅'))).toBe(true)
-  await expect.poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family === 'YouSheBiaoTiHei' && f.status === 'loaded'))).toBe(true)
+  await expect.poll(() => page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>).some((f) => f.family === 'YouSheBiaoTiHei' && f.status === 'loaded'))).toBe(true)
   await shot(page, info, 'fair-home')
 
   await page.getByText('观看直播', { exact: true }).click()
