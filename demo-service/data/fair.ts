@@ -111,10 +111,11 @@ export const plots: DemoPlot[] = Array.from({ length: 13 }, (_, k) => {
     name: `${area}${String.fromCharCode(65 + (k % 6))}${10 + k}-${1 + (k % 4)}号地块 ${use}出让公告`,
     keyword: use,
     date: `2027-01-${String(Math.max(1, 28 - k * 2)).padStart(2, '0')}`,
-    img: pic('building', `fair-plot-${id}`, '土地供应'),
+    // site plans drawn by the fair module: a parcel among roads and blocks
+    img: `/demo/fair/plot/${id}.svg`,
     content:
       `<p>${area}地块拟于近期挂牌出让，出让面积约 ${size} 亩，用地性质为${use}，容积率不大于 2.0。</p>` +
-      `<img src="${pic('plan', `fair-plot-${id}-map`, '地块位置示意')}">` +
+      `<img src="/demo/fair/plot/${id}-map.svg">` +
       '<p>地块周边规划有轨道交通站点、中小学与社区商业，交通与生活配套逐步完善。</p>',
   }
 })

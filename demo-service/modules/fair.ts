@@ -157,7 +157,31 @@ ${lantern(140, 120)}${lantern(610, 120)}
 </svg>`
 }
 
+/** A plot's site plan: the parcel in the fair's red among roads, blocks and a river. */
+function plotPicture(seed: number, withCaption: boolean): string {
+  const tilt = (seed * 37) % 60
+  const x = 200 + ((seed * 53) % 140)
+  const y = 120 + ((seed * 29) % 110)
+  const blocks = Array.from({ length: 6 }, (_, i) => {
+    const bx = 30 + ((i * 97 + seed * 13) % 480)
+    const by = 40 + ((i * 61 + seed * 7) % 320)
+    return `<rect x="${bx}" y="${by}" width="70" height="46" rx="4" fill="#DCE6D5"/>`
+  }).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="450" viewBox="0 0 600 450">
+<rect width="600" height="450" fill="#EEF3EA"/>${blocks}
+<path d="M0 ${360 - tilt} C 180 ${320 - tilt}, 380 ${420 - tilt}, 600 ${350 - tilt} L600 450 L0 450 Z" fill="#BFD9EC"/>
+<path d="M0 ${100 + tilt} L600 ${140 + tilt}" stroke="#fff" stroke-width="18"/><path d="M${150 + tilt} 0 L${110 + tilt} 450" stroke="#fff" stroke-width="14"/>
+<path d="M${x} ${y} l120 -20 l40 90 l-110 50 l-70 -40 z" fill="#C8321F" fill-opacity=".35" stroke="#C8321F" stroke-width="4" stroke-dasharray="10 6"/>
+<circle cx="${x + 60}" cy="${y + 40}" r="8" fill="#C8321F"/>
+${withCaption ? `<rect x="20" y="20" width="190" height="44" rx="8" fill="#fff" opacity=".92"/><text x="115" y="50" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="24" fill="#A5221A">地块位置示意</text>` : ''}
+</svg>`
+}
+
 export function mountFairControls(app: Hono): void {
+  app.get('/demo/fair/plot/:file', (c) => {
+    const [seed, kind] = c.req.param('file').replace(/\.svg$/, '').split('-')
+    return c.body(plotPicture(Math.max(1, Number(seed) || 1), kind === 'map'), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' })
+  })
   app.get('/demo/fair/home.svg', (c) => c.body(homePicture(), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' }))
   app.get('/xcx/font/wenzi.ttf', (c) => c.body(font(), 200, { 'content-type': 'font/ttf', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' }))
 }
