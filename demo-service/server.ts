@@ -27,6 +27,7 @@ import { mountProviderPage } from './modules/settings'
 import { resetState } from './state'
 import { recordMismatch, resetStats, stats } from './stats'
 import './modules'
+import { mountFairControls } from './modules/fair'
 
 export { stats }
 
@@ -134,6 +135,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountOrderControls(app)
   mountCouponControls(app)
   mountProviderPage(app)
+  mountFairControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir, precompressed: true, onFound: cacheFor }))

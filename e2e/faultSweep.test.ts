@@ -25,6 +25,8 @@ interface Screen {
   typed?: Record<string, string>
   /** faults this screen does not pass yet, each with what goes wrong: a known fault to mend, not a pass */
   open?: Partial<Record<FaultName, string>>
+  /** what the user does before the faults go on (choosing a fair, say); the screen's address is then typed over it */
+  start?: (page: Page) => Promise<void>
 }
 
 /** A picture and a clip a user may pick from the album. */
@@ -625,6 +627,46 @@ async function saveMotto(p: Page) {
   await p.locator('[data-test="save"]').click()
 }
 
+/** Chooses the demo fair as a user does, by the home tab's "重庆线上房交会" advert: the fair lives in the settings, not in storage. */
+async function chooseFair(page: Page) {
+  await page.goto('/#/pages/home/home')
+  const advert = page.locator('.home-adverts-swipe .van-swipe-item').filter({ has: page.locator('img[src*="top-3"]') })
+  await advert.first().waitFor({ state: 'attached' })
+  // the turning adverts need not be on the fair's: the tap goes to the advert itself
+  await advert.first().dispatchEvent('click')
+  await expect(page).toHaveURL(/#\/pages\/housingFair\/home$/)
+}
+
+const QUESTION = { 'ask-text': '房交会期间可以周末看房吗？' }
+const FAIR = (address: string, more: Partial<Screen> = {}): Screen => ({ address: `/pages/housingFair/${address}`, start: chooseFair, ...more })
+
+const FAIR_SCREENS: Screen[] = [
+  FAIR('home'),
+  FAIR('exhibition', { act: (p) => p.locator('[data-test="region"]').first().click() }),
+  FAIR('hotspot?id=1'),
+  FAIR('activity'),
+  FAIR('favoured'),
+  FAIR('charming'),
+  FAIR('problem', {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '我要提问' }).click()
+      await p.locator('[data-test="ask-text"]').fill(QUESTION['ask-text'])
+      await p.getByRole('button', { name: '提交' }).click()
+    },
+    actPath: '/mobile/hf/qaAdd',
+    typed: QUESTION,
+  }),
+  FAIR('news', { act: (p) => p.locator('[data-test="news-tab"]').filter({ hasText: '按揭政策' }).click() }),
+  FAIR('landSupply'),
+  FAIR('consultant'),
+  FAIR('business'),
+  FAIR('landSupplyDetails?id=1'),
+  FAIR('corporate?id=2'),
+  FAIR('charmingDetail?id=1'),
+]
+SCREENS.push(...FAIR_SCREENS)
+
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
   | { kind: 'garbage' }
@@ -732,13 +774,17 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
       sessionStorage.setItem('__seeded', '1')
     }, { guide: 2, ...login, ...screen.storage })
     const setFault = async () => expect((await context.request.post('/demo/fault', { data: { path: faultPath, fault, cell } })).ok()).toBe(true)
-    if (!alone) await setFault()
+    if (!alone && !screen.start) await setFault()
     // a step that cannot be taken fails its cell, it does not stall the sweep
     context.setDefaultTimeout(8_000)
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await page.clock.install()
+    if (screen.start) {
+      await screen.start(page)
+      if (!alone) await setFault()
+    }
     const arrived = async () => {
       await expect(page.locator('.app-root'), where).toBeVisible()
       // the app opens the address's page over the home tab: wait until it is on top

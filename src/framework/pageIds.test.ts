@@ -48,6 +48,10 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/details/dtDetail', { two_id: '500100', three_id: '500112', id: '101', bld_id: '1' }],
   ['pages/details/dynamicDetails', { id: '12' }],
   ['pages/details/realList', { id: '12' }],
+  ['pages/housingFair/hotspot', { id: '1' }],
+  ['pages/housingFair/landSupplyDetails', { id: '1' }],
+  ['pages/housingFair/corporate', { id: '1' }],
+  ['pages/housingFair/charmingDetail', { id: '1' }],
 ]
 
 // the id of each page, and a second one where the page takes two

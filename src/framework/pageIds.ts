@@ -60,6 +60,10 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/details/dtDetail': { id: 'required', bld_id: 'required', two_id: 'required', three_id: 'required' },
   'pages/details/dynamicDetails': { id: 'required' },
   'pages/details/realList': { id: 'required' },
+  'pages/housingFair/hotspot': { id: 'required' },
+  'pages/housingFair/landSupplyDetails': { id: 'required' },
+  'pages/housingFair/corporate': { id: 'required' },
+  'pages/housingFair/charmingDetail': { id: 'required' },
 }
 
 /**

@@ -325,6 +325,19 @@ export const ROUTES = {
   lessonArticle: '/pages/marketNews/articleDetails',
   lessonVideo: '/pages/marketNews/news',
   housingFair: '/pages/housingFair/home',
+  fairExhibition: '/pages/housingFair/exhibition',
+  fairHotspot: '/pages/housingFair/hotspot',
+  fairActivity: '/pages/housingFair/activity',
+  fairFavoured: '/pages/housingFair/favoured',
+  fairCharming: '/pages/housingFair/charming',
+  fairProblem: '/pages/housingFair/problem',
+  fairNews: '/pages/housingFair/news',
+  fairLandSupply: '/pages/housingFair/landSupply',
+  fairConsultant: '/pages/housingFair/consultant',
+  fairBusiness: '/pages/housingFair/business',
+  fairLandDetails: '/pages/housingFair/landSupplyDetails',
+  fairCorporate: '/pages/housingFair/corporate',
+  fairCharmDetail: '/pages/housingFair/charmingDetail',
 } as const
 
 export function tabIndexOf(path: string): number {
