@@ -79,3 +79,8 @@ export const ENTRY_FORM: PostOptions = { handling: 'full', msgDuration: 1000, co
 export const ENTRY_FORM_STATUS: PostOptions = { ...ENTRY_FORM, codeToastWithStatus: 'joined' }
 /** as ENTRY_FORM, the refusal up for 1500 ms */
 export const ENTRY_FORM_SLOW_REFUSAL: PostOptions = { ...ENTRY_FORM, msgDuration: 1500 }
+
+/** as LOGIN_AWARE_STATUS_LONG, but a refusal toasts `msg` */
+export const FULL_STATUS_LONG: PostOptions = { ...LOGIN_AWARE_STATUS_LONG, handling: 'full' }
+/** a follow-up form's data: as ENTRY_FORM, but a refusal shows nothing */
+export const ENTRY_FORM_DATA: PostOptions = { ...ENTRY_FORM, handling: 'login' }
