@@ -30,6 +30,12 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/details/vr', { id: '2081', action: '1' }],
   ['pages/home/banner', { id: '1' }],
   ['pages/my/addorder', { c_id: '3101' }],
+  ['pages/my/clientDetails', { user: '7015' }],
+  ['pages/my/myClientsDetails', { user: '7001' }],
+  ['pages/my/myClientAgentDetails', { user: '7027' }],
+  ['pages/my/recordEntry', { user: '7001' }],
+  ['pages/my/recordEntryHouse', { user: '7015' }],
+  ['pages/my/brokerRecordEntry', { user: '7027' }],
   ['pages/my/helpDetail', { id: '1' }],
   ['pages/message/customerService', { r_id: '31', type: '28', is_check_status: '0' }],
   ['pages/listPage/resideAbroadList', { two_id: '5', two_name: '三亚' }],
@@ -38,7 +44,9 @@ const PAGES: Array<[string, Record<string, string>]> = [
 // the id of each page, and a second one where the page takes two
 const ID_KEY: Record<string, string> = {
   'pages/details/careerAbout': 'count_id',
-  'pages/my/addorder': 'c_id', 'pages/message/customerService': 'r_id', 'pages/listPage/resideAbroadList': 'two_id' }
+  'pages/my/addorder': 'c_id', 'pages/message/customerService': 'r_id', 'pages/listPage/resideAbroadList': 'two_id',
+  'pages/my/clientDetails': 'user', 'pages/my/myClientsDetails': 'user', 'pages/my/myClientAgentDetails': 'user',
+  'pages/my/recordEntry': 'user', 'pages/my/recordEntryHouse': 'user', 'pages/my/brokerRecordEntry': 'user' }
 const SECOND: Record<string, string> = {
   'pages/details/album': 'img_id',
   'pages/details/answer': 'bld_id',
