@@ -5,7 +5,7 @@ import {
   ENTRY_FORM_DATA,
   ENTRY_FORM_SLOW_REFUSAL,
   ENTRY_FORM_STATUS,
-  FULL_STATUS_LONG,
+  CLIENT_SAVE,
   LOGIN_AWARE_STATUS,
   LOGIN_AWARE_STATUS_LONG,
   LOGIN_QUIET,
@@ -213,7 +213,7 @@ export interface ContactSave {
 
 /** Adds the customer's extra contact, or changes the one there is; the answer's `msg` says so. */
 export const saveContact = (member: ContactMember, contact: ContactSave) =>
-  post<unknown>(CONTACT_PATH[member], withLogin({ ...contact, flag: 'add' }), FULL_STATUS_LONG)
+  post<unknown>(CONTACT_PATH[member], withLogin({ ...contact, flag: 'add' }), CLIENT_SAVE)
 
 export interface RecordType {
   id: Id
@@ -243,7 +243,7 @@ const FOLLOW_PATH: Record<CustomerMember, string> = {
 /** The broker's in-page panel: the login prompt without a message, another code led by the HTTP status. */
 const PANEL: Record<'no' | 'add', PostOptions> = {
   no: { ...LOGIN_AWARE_STATUS_LONG, passMsg: false },
-  add: { ...FULL_STATUS_LONG, passMsg: false },
+  add: { ...CLIENT_SAVE, passMsg: false },
 }
 
 /**

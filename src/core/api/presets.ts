@@ -79,8 +79,10 @@ export const ENTRY_FORM: PostOptions = { handling: 'full', msgDuration: 1000, co
 export const ENTRY_FORM_STATUS: PostOptions = { ...ENTRY_FORM, codeToastWithStatus: 'joined' }
 /** as ENTRY_FORM, the refusal up for 1500 ms */
 export const ENTRY_FORM_SLOW_REFUSAL: PostOptions = { ...ENTRY_FORM, msgDuration: 1500 }
-
-/** as LOGIN_AWARE_STATUS_LONG, but a refusal toasts `msg` */
-export const FULL_STATUS_LONG: PostOptions = { ...LOGIN_AWARE_STATUS_LONG, handling: 'full' }
 /** a follow-up form's data: as ENTRY_FORM, but a refusal shows nothing */
 export const ENTRY_FORM_DATA: PostOptions = { ...ENTRY_FORM, handling: 'login' }
+/**
+ * A save on the client details: as LOGIN_AWARE_STATUS_LONG, but a refusal toasts `msg`, an
+ * undecodable answer the server error and no reply says so, so a save never fails unsaid.
+ */
+export const CLIENT_SAVE: PostOptions = { ...LOGIN_AWARE_STATUS_LONG, handling: 'full', noAnswerToast: true, noReplyText: NO_REPLY }

@@ -223,13 +223,17 @@ describe('the contact box', () => {
     expect(m.service.last(PAGES.adviser.contact)!.params).toMatchObject({ name: '张太太', phone: '', id_card: '' })
   })
 
-  it('another code on the save toasts the HTTP status and keeps the box', async () => {
-    const m = await open('adviser', { contact: serverCode(500, 500) })
+  it.each([
+    ['another code', serverCode(500, 500), '500:服务器异常，请稍后再试'],
+    ['no reply', offline, '网络超时，请稍后再试'],
+  ] as const)('%s on the save toasts "%s" and keeps the box with its entries', async (_, contact, title) => {
+    const m = await open('adviser', { contact })
     await m.tap('[data-test="detail-edit"]')
     await m.type('[data-test="contact-name-input"]', '张太太')
     await m.tap('[data-test="box-confirm"]')
-    expect(m.fake.rec.toasts).toEqual([{ title: '500:服务器异常，请稍后再试', icon: 'none', duration: 2000 }])
+    expect(m.fake.rec.toasts).toEqual([{ title, icon: 'none', duration: 2000 }])
     expect(boxShown(m)).toBe(true)
+    expect(m.find<HTMLInputElement>('[data-test="contact-name-input"]')!.value).toBe('张太太')
   })
 })
 
@@ -290,6 +294,7 @@ describe('the broker\'s follow-up panel', () => {
   it.each([
     ['another code', serverCode(500, 500), '500:服务器异常，请稍后再试'],
     ['a refusal', refusal('请选择记录类型'), '请选择记录类型'],
+    ['no reply', offline, '网络超时，请稍后再试'],
   ] as const)('%s on the save toasts and keeps the text', async (_, follow, title) => {
     const m = await open('broker', { follow })
     await m.tap('[data-test="panel-button"]')
