@@ -111,11 +111,12 @@ const timeline = (page: Page) => page.locator('[data-test="timeline-entry"]')
 
 test('the adviser opens a customer, changes the extra contact and records a follow-up that heads the timeline', async ({ page }, info) => {
   await openSignedIn(page, 2001, '/#/pages/my/myClients')
+  const name = (await names(page).first().textContent())!
   await rows(page).first().locator('[data-test="client-details"]').click()
   await expect(page).toHaveURL(/#\/pages\/my\/myClientsDetails\?user=7001$/)
-  await expect(page.locator('[data-test="detail-name"]')).toHaveText(await names(page).first().textContent() ?? '')
-  await expect(page.getByText('客户记录信息')).toBeVisible()
-  await expect(page.getByText('成交信息')).toBeVisible()
+  await expect(page.locator('[data-test="detail-name"]')).toHaveText(name)
+  await expect(page.getByText('客户记录信息', { exact: true })).toBeVisible()
+  await expect(page.getByText('成交信息', { exact: true })).toBeVisible()
   await expect(timeline(page).first()).toBeVisible()
   await shot(page, info, 'client-details')
 
