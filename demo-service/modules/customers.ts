@@ -203,8 +203,10 @@ function timelineOf(c: DemoCustomer, staff: boolean) {
 const figureOf = (n: number) => n.toFixed(2)
 
 function dealsOf(c: DemoCustomer, book: CustomerBook, staff: boolean) {
-  if (c.deal_status !== 2 || book === 'broker') return []
-  const total = c.deal_amount
+  // the consultant's list reads every state but "no deal" as a deal; the adviser's only a concluded one
+  const dealt = book === 'consultant' ? c.deal_status !== 3 : book === 'adviser' && c.deal_status === 2
+  if (!dealt) return []
+  const total = c.deal_amount || 1_150_000 + (c.id % 40) * 10_000
   const discount = Math.round(total * 0.02)
   const room = `${(c.id % 5) + 1}栋-${(c.id % 3) + 1}单元-${(c.id % 20) + 3}0${(c.id % 4) + 1}`
   const contract = `HT${c.addymd.replace(/-/g, '')}${c.id}`
