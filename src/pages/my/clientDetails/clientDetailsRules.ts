@@ -79,8 +79,6 @@ export const DETAIL_MEMBERS: Record<CustomerMember, DetailMember> = {
 export const DEFAULT_PICTURE = '/static/images/user.png'
 export const NO_RECORDS = '暂无更多客户记录信息~'
 export const NO_DEALS = '暂无成交信息~'
-/** The colour of a validity that runs out soon or has no end date. */
-export const WARN_COLOUR = '#ff6161'
 
 /** The stored `utype` of project customer-service staff. */
 const STAFF = 3
@@ -88,7 +86,7 @@ const STAFF = 3
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Whether the viewer sees the reduced view of project customer-service staff. */
-export const isStaffView = (m: DetailMember, utype: unknown) => m.roleGates && Number(text(utype)) === STAFF && text(utype).trim() !== ''
+export const isStaffView = (m: DetailMember, utype: unknown) => m.roleGates && Number(text(utype)) === STAFF
 
 export interface Fact {
   label: string
