@@ -7,7 +7,7 @@ import { Hono, type Context } from 'hono'
 import { compress } from 'hono/compress'
 import { decryptRecord, encryptAnswer, verifySign } from './envelope'
 import { cellOf, clearFaults, hostile, lengthened, listFaults, setFault, takeFault, type Fault } from './faults'
-import { drawPicture } from './pictures'
+import { pictureFile } from './pictures'
 import { Expired, routes, type Answer, type Params, type UploadedFile } from './registry'
 import { mountAppControls } from './modules/app'
 import { mountLoginControls } from './modules/login'
@@ -19,6 +19,7 @@ import { mountCodesControls } from './modules/codes'
 import { mountShareControls } from './modules/share'
 import { mountQaControls } from './modules/qa'
 import { mountOrderControls } from './modules/orders'
+import { mountCouponControls } from './modules/coupons'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
@@ -99,8 +100,10 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
 
   app.get('/demo/img/:kind/:file', (c) => {
     const seed = c.req.param('file').replace(/\.svg$/, '')
-    const svg = drawPicture(c.req.param('kind'), seed, c.req.query('t') ?? '')
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' })
+    const { body, encoding } = pictureFile(c.req.param('kind'), seed, c.req.query('t') ?? '', c.req.header('accept-encoding') ?? '')
+    const headers: Record<string, string> = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400', vary: 'accept-encoding' }
+    if (encoding) headers['content-encoding'] = encoding
+    return c.body(body, 200, headers)
   })
 
   // test controls of the stand-in services
@@ -129,6 +132,7 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountShareControls(app)
   mountQaControls(app)
   mountOrderControls(app)
+  mountCouponControls(app)
   mountProviderPage(app)
 
   if (existsSync(distDir)) {

@@ -25,8 +25,8 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
   await page.locator('[data-test="banner-page"]').first().click()
   await expect(page).toHaveURL(/#\/pages\/details\/album\?id=1&img_id=1001$/)
   await expect(page.locator('.app-titlebar')).toContainText('楼盘相册')
-  // project 1: 效果图 4, 实景图 3, 样板间 2, 鸟瞰图 1, VR 1, 视频 1
-  await expect(page.locator('[data-test^="album-tab-"]')).toHaveText(['效果图(4)', '实景图(3)', '样板间(2)', '鸟瞰图(1)', 'VR(1)', '视频(1)'])
+  // project 1: 效果图 4, 实景图 3, 样板间 2, 鸟瞰图 1, 区位图 1, 配套图 1, VR 1, 视频 1
+  await expect(page.locator('[data-test^="album-tab-"]')).toHaveText(['效果图(4)', '实景图(3)', '样板间(2)', '鸟瞰图(1)', '区位图(1)', '配套图(1)', 'VR(1)', '视频(1)'])
   await expect(page.locator('[data-test="album-tab-0"]')).toHaveAttribute('aria-selected', 'true')
   expect(await position(page)).toBe('0')
   await atRest(page)
@@ -35,7 +35,7 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
   await page.locator('[data-test="album-tab-2"]').click()
   await expect(page.locator('[data-test="album-tab-2"]')).toHaveAttribute('aria-selected', 'true')
   await expect.poll(() => position(page)).toBe('7')
-  await expect(page.locator('.album-caption')).toHaveText('样板间 · 8/12')
+  await expect(page.locator('.album-caption')).toHaveText('样板间 · 8/14')
 
   // a swipe by hand backwards onto the last rendering of 实景图
   await swipeRight(page, page.locator('.album-swipe'))
@@ -53,17 +53,17 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
   // the grid: its thumbnails lead into the album on their category
   await page.locator('[data-test="album-grid"]').click()
   await expect(page).toHaveURL(/#\/pages\/details\/albumList\?id=1$/)
-  await expect(page.locator('.album-section-title')).toHaveText(['效果图', '实景图', '样板间', '鸟瞰图', 'VR', '视频'])
-  await page.locator('[data-test="album-tab-4"]').click()
-  await expect(page.locator('[data-section="4"]')).toBeInViewport()
+  await expect(page.locator('.album-section-title')).toHaveText(['效果图', '实景图', '样板间', '鸟瞰图', '区位图', '配套图', 'VR', '视频'])
+  await page.locator('[data-test="album-tab-6"]').click()
+  await expect(page.locator('[data-section="6"]')).toBeInViewport()
   await shot(page, info, 'media-album-grid')
-  await page.locator('[data-test="thumb-4-0"]').click()
-  await expect(page).toHaveURL(/#\/pages\/details\/album\?n=4&id=1$/)
-  await expect(page.locator('[data-test="album-tab-4"]')).toHaveAttribute('aria-selected', 'true')
-  await expect.poll(() => position(page)).toBe('10')
+  await page.locator('[data-test="thumb-6-0"]').click()
+  await expect(page).toHaveURL(/#\/pages\/details\/album\?n=6&id=1$/)
+  await expect(page.locator('[data-test="album-tab-6"]')).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => position(page)).toBe('12')
 
   // the VR item opens the tour page served for it
-  await page.locator('[data-test="album-item-10"]').click()
+  await page.locator('[data-test="album-item-12"]').click()
   await expect(page).toHaveURL(/#\/pages\/details\/vr\?id=1081&action=1$/)
   const frame = page.frameLocator('[data-test="vr-frame"]')
   await expect(frame.locator('[data-test="panorama"]')).toBeVisible()
@@ -72,7 +72,7 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
 
   // back through the second album to the grid and the first album
   await page.goBack()
-  await expect(page).toHaveURL(/album\?n=4&id=1$/)
+  await expect(page).toHaveURL(/album\?n=6&id=1$/)
   await page.goBack()
   await expect(page).toHaveURL(/albumList\?id=1$/)
   await page.goBack()
@@ -81,9 +81,9 @@ test('album from the project banner: tabs move the swiper, the grid leads back i
 })
 
 test('the album video plays the demo clip; a tour or a video that is not there says so', async ({ page }, info) => {
-  await openLater(page, '/index.html#/pages/details/album?id=1&n=5')
-  await expect(page.locator('[data-test="album-tab-5"]')).toHaveAttribute('aria-selected', 'true')
-  await page.locator('[data-test="album-item-11"]').click()
+  await openLater(page, '/index.html#/pages/details/album?id=1&n=7')
+  await expect(page.locator('[data-test="album-tab-7"]')).toHaveAttribute('aria-selected', 'true')
+  await page.locator('[data-test="album-item-13"]').click()
   await expect(page).toHaveURL(/#\/pages\/details\/playVideo\?url=/)
   await expect(page.locator('.app-titlebar')).toContainText('楼盘视频')
   const video = page.locator('[data-test="video"]')
@@ -105,7 +105,7 @@ test('surroundings from the project page, then the facts sheet and its price rec
   await openLater(page, '/index.html#/pages/details/details?id=1', await demoSession(page, 1001))
   await expect(page.locator('[data-test="banner"]')).toBeVisible()
   await page.locator('[data-test="surroundings-more"]').click()
-  await expect(page).toHaveURL(/#\/pages\/details\/surroundings\?latitude=29\.6521&longitude=106\.6144&bname=/)
+  await expect(page).toHaveURL(/#\/pages\/details\/surroundings\?latitude=29\.7373&longitude=106\.5762&bname=/)
   await expect(page.locator('.app-titlebar')).toContainText('位置及周边')
   const lines = page.locator('[data-test="nearby-line"]')
   await expect(lines).toHaveCount(4)

@@ -6,6 +6,12 @@ import { projectById, type DemoProject } from './projects'
 
 const dayOf = (grouptime: string) => Number(grouptime.split('.')[1] ?? 0) || 18
 
+/** A day counted from today, as the activity records write it (2027.01.09): the demo never reads as long past. */
+export function dayFromToday(days: number, now = new Date()): string {
+  const d = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days))
+  return d.toISOString().slice(0, 10).replace(/-/g, '.')
+}
+
 const body = (heading: string, lines: string[], picture: string) =>
   `<p><strong>${heading}</strong></p>` + lines.map((l) => `<p>${l}</p>`).join('') + `<p><img src="${picture}" alt=""></p>`
 
@@ -102,8 +108,8 @@ export function offerById(idValue: unknown): DemoOffer | undefined {
       ],
       pic('banner', `offer-body-${id}`, '样板间实景'),
     ) + `<p><img src="${pic('banner', `offer-body2-${id}`, '园林实景')}" alt=""></p>`,
-    start_time: '2026.12.01',
-    end_time: '2027.01.31',
+    start_time: dayFromToday(-20),
+    end_time: dayFromToday(40),
   }
 }
 
@@ -146,8 +152,9 @@ function siteRecord(p: DemoProject, k: number, i: number): DemoSite {
     addr: `${p.addr}营销中心`,
     lat: String(p.lat),
     lng: String(p.lng),
-    start_time: over ? '2026.10.12' : i === 0 ? '2027.01.09' : '2027.01.16',
-    end_time: over ? '2026.10.13' : i === 0 ? '2027.01.10' : '2027.01.17',
+    // the next two weekends' events, and one held six weeks ago
+    start_time: dayFromToday(over ? -45 : i === 0 ? 7 : 14),
+    end_time: dayFromToday(over ? -44 : i === 0 ? 8 : 15),
     count_user: 12 + i * 7 + p.id,
     activity_status: over ? 1 : 0,
     title: body(

@@ -242,7 +242,7 @@ export function specialUnitsOf(bldId: unknown): DemoSpecialUnit[] {
     return {
       id,
       b_id: p.id,
-      img: pic('plan', `sp-${id}`, h.housetype.name),
+      img: pic('plan', `sp-${id}`, `${h.housetype.name} ${h.housetype.stu_name} ${area}㎡`),
       house_name: h.housetype.name,
       stu_name: h.housetype.stu_name,
       build_area: area,

@@ -1,6 +1,8 @@
 // The project records behind the project page: one per demo project of the city, plus one
 // project that has been taken off the platform (id 13, on no list).
 import { pic } from '../pictures'
+import { dayFromToday, sitesOf } from './activity'
+import { cityById, nearestDistrict, placesOf } from './city'
 import { projectById, projectListItem, projects, type DemoProject } from './projects'
 
 export const REMOVED_PROJECT_ID = 13
@@ -50,7 +52,7 @@ function houseTypes(p: DemoProject, minArea: number, maxArea: number) {
     return {
       id: p.id * 100 + i + 1,
       bld_id: p.id,
-      img: pic('plan', `${p.id}-${i + 1}`, houseNames[i] ?? ''),
+      img: pic('plan', `${p.id}-${i + 1}`, `${houseNames[i] ?? ''} ${layouts[i] ?? ''} ${area}㎡`),
       name: houseNames[i] ?? `户型${i + 1}`,
       stu_name: layouts[i] ?? '',
       sale_status: i === 3 ? 2 : i % 2,
@@ -67,6 +69,9 @@ function areaRange(p: DemoProject): [number, number] {
   return [a ?? 80, b ?? a ?? 120]
 }
 
+/** A day counted from today, written 2027-01-09. */
+const isoDay = (days: number) => dayFromToday(days).replace(/\./g, '-')
+
 const dayOf = (grouptime: string) => (grouptime.includes('.') ? grouptime.split('.')[1] ?? '' : grouptime)
 
 /** The record without the user's own state (notices, comparison list). */
@@ -77,14 +82,18 @@ export function detailBase(p: DemoProject) {
   const pictureOnly = id === 2 || id === 7
   const noVideo = id === 3 || id === 9
   const media = {
-    img: { id: id * 1000 + 1, img: pic('banner', `b${id}-1`, p.name) },
+    img: { id: id * 1000 + 1, img: pic('render', `b${id}-1`, p.name) },
     video: pictureOnly || noVideo ? undefined : { id: id * 1000 + 51, thumb: pic('banner', `b${id}-v`, '楼盘视频') },
     vr: pictureOnly ? undefined : { id: id * 1000 + 81, thumb: pic('banner', `b${id}-vr`, 'VR全景看房') },
   }
   const albumPictures = Array.from({ length: 3 + (id % 3) }, (_, i) => ({ id: id * 1000 + 1 + i, bid: id, img: pic('building', `a${id}-${i}`) }))
   const houses = houseTypes(p, minArea, maxArea)
   const advisers = advisersOf(p)
-  const others = projects.filter((o) => o.id !== id).slice((id * 2) % 8, ((id * 2) % 8) + 3)
+  // recommendations come from the project's own city
+  const neighbours = projects.filter((o) => o.id !== id && o.two_id === p.two_id)
+  const from = neighbours.length > 3 ? (id * 2) % (neighbours.length - 2) : 0
+  const others = neighbours.slice(from, from + 3)
+  const city = cityById(p.two_id)?.ShortName ?? ''
   const shareOpen = id % 2 === 1 ? 1 : 0
   const special = p.label_first_data.concat(p.label_list).find((l) => l.type === 6)
   return {
@@ -147,12 +156,10 @@ export function detailBase(p: DemoProject) {
     group_count_user: p.group_status ? 46 + id : 0,
     // 1: the project has run out of endorsement points (the page asks before the poster)
     bpoint_status: shareOpen && id % 4 === 3 ? 1 : 0,
-    activity_list: id % 2
-      ? [
-          { id: id * 10 + 5, img: pic('banner', `act${id}-1`, '周末暖场'), name: '周末亲子DIY暖场活动', start_time: '2025.12.06', end_time: '2025.12.07' },
-          { id: id * 10 + 6, img: pic('banner', `act${id}-2`, '品鉴会'), name: '新品户型品鉴会', start_time: '2025.12.13', end_time: '2025.12.14' },
-        ]
-      : [],
+    // the activities still to come, as their own list and pages show them
+    activity_list: sitesOf(id)
+      .filter((a) => a.activity_status === 0)
+      .map((a) => ({ id: a.id, img: a.img, name: a.name, start_time: a.start_time, end_time: a.end_time })),
     house_count: houses.length,
     house_list: houses,
     service_user:
@@ -161,8 +168,8 @@ export function detailBase(p: DemoProject) {
         : { phone_status: 1, head: pic('avatar', `qm${id}`), name: id % 2 ? '栖满小曼' : '', nickName: '楼市咨询师小栖', phone: `4000236${String(id).padStart(3, '0')}` },
     article_count: 2,
     article: [
-      { id: id * 100 + 1, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '工程进度', addymd: '2025-11-18', name: `${p.name}工程进度播报`, content: '项目主体结构已全部封顶，园林景观施工进行中。' },
-      { id: id * 100 + 2, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '优惠活动', addymd: '2025-11-02', name: '冬季购房季优惠来袭', content: '活动期间签约享额外优惠，详情咨询售楼部。' },
+      { id: id * 100 + 1, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '工程进度', addymd: isoDay(-12), name: `${p.name}工程进度播报`, content: '项目主体结构已全部封顶，园林景观施工进行中。' },
+      { id: id * 100 + 2, two_id: p.two_id, three_id: p.three_id, b_id: id, keyword_name: '优惠活动', addymd: isoDay(-28), name: '冬季购房季优惠来袭', content: '活动期间签约享额外优惠，详情咨询售楼部。' },
     ],
     answer_count: id === 3 ? 0 : 2,
     answer_list:
@@ -175,7 +182,7 @@ export function detailBase(p: DemoProject) {
     adviser_user_count: advisers.length,
     adviser_user: advisers,
     vane_count_num: 1,
-    bld_vane_list: [{ id: 500 + id, name: '重庆楼市周报：成交量环比上涨', author_name: '栖满研究院', status_ymd: '2025-11-21', img: pic('banner', `vane${id}`), label_name: '楼市' }],
+    bld_vane_list: [{ id: 500 + id, name: `${city}楼市周报：成交量环比上涨`, author_name: '栖满研究院', status_ymd: isoDay(-9), img: pic('building', `vane${id}`), label_name: '楼市' }],
     record_list: others.map((o) => projectListItem(o)),
     user_brokerage: '',
     broker_brokerage: '',
@@ -243,15 +250,6 @@ function sparse(d: DemoDetail): DemoDetail {
 
 // ---- the nearby-place search ----------------------------------------------------------------
 
-const placeNames: Record<string, string[]> = {
-  公交: ['金开大道站', '星光大道站', '汽博中心站', '金童路站', '人和站', '经开园站', '天湖美镇站', '金山大道站'],
-  地铁: ['金渝站(地铁5号线)', '金童路站(地铁3号线)', '人和站(地铁5号线)', '汽博中心站(地铁3号线)', '湖霞街站(地铁10号线)'],
-  学校: ['重庆市渝北区实验小学', '金开中学(渝北校区)', '渝北区金开小学', '童馨幼儿园(金开园)', '重庆两江中学', '人和街小学'],
-  医院: ['重庆两江医科附属第一医院(金山院区)', '渝北区人民医院', '人和街社区卫生服务中心', '明视眼科医院', '金开口腔诊所'],
-  购物: ['星湖广场', '礼嘉星汇广场', '鲜邻超市(金开店)', '田园鲜生(汽博店)', '金开生活广场', '天湖美镇步行街'],
-  餐饮: ['渝味巷子火锅', '竹溪居(金开店)', '香脆鸡(汽博店)', '啡语堂(星湖广场店)', '柳记渝府', '吴二哥火锅', '茶见(礼嘉星汇店)'],
-}
-
 function hash(s: string): number {
   let h = 2166136261
   for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619)
@@ -276,7 +274,9 @@ export interface DemoPlace {
 
 /** Places of a category around a position, nearest first, as the map provider answers them. */
 export function nearbyPlaces(keyword: string, lat: number, lng: number, pageSize: number): DemoPlace[] {
-  const names = placeNames[keyword] ?? []
+  // the places of the city and district the position lies in
+  const near = nearestDistrict(lat, lng)
+  const names = near ? placesOf(near.city, near.district, keyword) : []
   const places = names.map((title, i) => {
     const h = hash(`${keyword}:${title}`)
     const dist = 120 + i * 210 + (h % 160)
@@ -287,7 +287,7 @@ export function nearbyPlaces(keyword: string, lat: number, lng: number, pageSize
     return {
       id: String(10_000_000_000 + (h % 9_000_000_000)),
       title,
-      address: `重庆市渝北区${title.replace(/\(.*\)/, '')}附近`,
+      address: `${near?.city.Name ?? ''}${near?.district.name ?? ''}${title.replace(/\(.*\)/, '')}附近`,
       category: keyword,
       location,
       _distance: Math.round(metres(lat, lng, location.lat, location.lng)),

@@ -71,7 +71,8 @@ const INTRODUCTIONS = [
 function media(t: DemoHouseTypeCard) {
   const i = indexOf(t)
   const none = i === 3 && [1, 5, 9].includes(t.bld_id)
-  const pictures = i <= 1 ? [1, 2, 3].map((k) => pic('plan', `${t.id}-${k}`, `${t.name} ${['平面图', '客厅', '主卧'][k - 1]}`)) : []
+  // the plan is the card's own; then the show flat's living room and main bedroom
+  const pictures = i <= 1 ? [t.img, pic('interior', `${t.id}-2`, `${t.name} 客厅`), pic('interior', `${t.id}-3`, `${t.name} 主卧`)] : []
   // the project's own sample clip stands for the type's walk-through
   const hasVideo = i <= 2 && projectHasVideo(t.bld_id)
   const hasVr = !none && i !== 1

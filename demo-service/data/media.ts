@@ -2,6 +2,7 @@
 // media (banner picture id*1000+1, video id*1000+51, VR tour id*1000+81, aerial view id*1000+99),
 // so a tap on the project page's banner finds its item in the album.
 import { pic } from '../pictures'
+import { cityById, licenceLetter } from './city'
 import { projectById, type DemoProject } from './projects'
 
 /** Projects without a VR tour, and those without a video, as the project record has them. */
@@ -19,10 +20,13 @@ export function albumOf(p: DemoProject) {
   const id = p.id
   const renderings = Array.from({ length: 3 + (id % 3) }, (_, i) => picture(id * 1000 + 1 + i, `a${id}-${i}`))
   // the banner's first picture is the first rendering
-  renderings[0] = { id: id * 1000 + 1, type: 0, img: pic('banner', `b${id}-1`, p.name), org_img: pic('banner', `b${id}-1`, p.name) }
+  renderings[0] = { id: id * 1000 + 1, type: 0, img: pic('render', `b${id}-1`, p.name), org_img: pic('render', `b${id}-1`, p.name) }
   const site = Array.from({ length: 2 + (id % 2) }, (_, i) => picture(id * 1000 + 20 + i, `site${id}-${i}`, '实景'))
   const show = id % 3 === 0 ? [] : Array.from({ length: 2 }, (_, i) => picture(id * 1000 + 30 + i, `show${id}-${i}`, '样板间'))
   const aerial = id % 4 === 0 ? [] : [picture(id * 1000 + 99, `aerial-${id}`, '鸟瞰图')]
+  // where the project lies and what is round it
+  const location = [picture(id * 1000 + 40, `loc${id}`, '区位图')]
+  const nearby = [picture(id * 1000 + 41, `near${id}`, '配套图')]
   const vr = pictureOnly(id) ? [] : [{ id: vrTourId(id), type: 1, thumb: pic('banner', `b${id}-vr`, 'VR全景看房') }]
   const video = noVideo(id) ? [] : [{ id: videoId(id), type: 2, thumb: pic('banner', `b${id}-v`, '楼盘视频'), video: videoAddress(id) }]
   // empty categories come as the service sends them: the app leaves them out
@@ -31,6 +35,8 @@ export function albumOf(p: DemoProject) {
     { name: '实景图', type: 0, imglist: site },
     { name: '样板间', type: 0, imglist: show },
     { name: '鸟瞰图', type: 0, imglist: aerial },
+    { name: '区位图', type: 0, imglist: location },
+    { name: '配套图', type: 0, imglist: nearby },
     { name: 'VR', type: 1, imglist: vr },
     { name: '视频', type: 2, imglist: video },
   ]
@@ -52,11 +58,14 @@ export function tourName(vrId: number, action: string): string {
   return p ? `${p.name}${action === '2' ? ' · 户型' : ''}` : 'VR全景看房'
 }
 
-const companies = ['重庆栖满物业服务有限公司', '重庆栖满置业有限公司', '栖满投资集团有限公司', '峡川建工第三建设有限公司']
+/** The companies behind a project, registered in its own city. */
+const companiesOf = (city: string) => [`${city}栖满物业服务有限公司`, `${city}栖满置业有限公司`, '栖满投资集团有限公司', '峡川建工第三建设有限公司']
 const banks = '嘉陵商业银行、长江汇通银行、鼎信银行'
 
 export function factsOf(p: DemoProject) {
   const id = p.id
+  const city = cityById(p.two_id)
+  const companies = companiesOf(city?.ShortName ?? '')
   // project 3 registers little: its sheet shows the stand-ins for missing facts
   const sparse = id === 3
   const open = sparse
@@ -65,7 +74,7 @@ export function factsOf(p: DemoProject) {
         open_time: `2025-0${3 + i * 2}-1${i}`,
         deliver_time: `2027-1${i}-30`,
         name: `${i * 2 + 1}、${i * 2 + 2}号楼`,
-        licence: `渝住建预字(2025)第0${id}${i}${7 - i}号`,
+        licence: `${licenceLetter(city)}住建预字(2025)第0${id}${i}${7 - i}号`,
       }))
   return {
     info: {
@@ -83,7 +92,7 @@ export function factsOf(p: DemoProject) {
       property_name: companies[0],
       property_detail: `${companies[0]}成立于2008年，管理面积逾2000万平方米，提供24小时安保、园林养护和管家服务。`,
       builder_name: companies[1],
-      build_detail: `${companies[1]}深耕重庆十五年，累计开发住宅项目二十余个，注重产品品质与交付体验。`,
+      build_detail: `${companies[1]}深耕${city?.ShortName ?? ''}十五年，累计开发住宅项目二十余个，注重产品品质与交付体验。`,
       investors: companies[2],
       investors_detail: `${companies[2]}是本项目的投资方，业务涵盖地产开发、商业运营与城市更新。`,
       builders: companies[3],

@@ -4,7 +4,8 @@
 // messages lead to.
 import { pic } from '../pictures'
 import type { DemoMessage, MessageKind } from './message'
-import { projects } from './projects'
+import { advisersOf } from './details'
+import { DEMO_TWO_ID, projectById, projects } from './projects'
 
 type ListMessage = Omit<DemoMessage, 'id' | 'read'>
 
@@ -27,12 +28,15 @@ const msg = (kind: MessageKind, addymd: string, row: Record<string, unknown>, te
   ...text,
 })
 
-function notices(): ListMessage[] {
-  // every layout at least twice over more than a page: 1-7 and 13 appointments, 11/12/14
-  // cancellations, 8/9 calls, 15 a call without project, 10 a coupon, 16 no layout at all
+/**
+ * A sales adviser's notices, about the customers of the project they work for: every layout at
+ * least twice over more than a page: 1-7 and 13 appointments, 11/12/14 cancellations, 8/9 calls,
+ * 15 a call without project, 10 a coupon, 16 no layout at all.
+ */
+function staffNotices(): ListMessage[] {
   const types = [1, 2, 8, 10, 11, 13, 9, 15, 12, 3, 16, 14, 4, 8, 10, 5, 9, 11, 6, 15, 7, 12, 2, 10, 13, 8]
+  const p = projectById(12)!
   return types.map((type, i) => {
-    const p = projects[i % projects.length]!
     const name = NAMES[i % NAMES.length]!
     const phone = PHONES[i % PHONES.length]!
     const date = day(i + 2)
@@ -40,21 +44,62 @@ function notices(): ListMessage[] {
     const title = type === 10 ? ['首访礼', '见面礼', '签约礼', '安家礼'][i % 4]! : `${name || '栖满用户'}预约了${p.name}的看房`
     const content =
       type === 10
-        ? { u_head: i % 3 ? pic('avatar', 3200 + i) : '', u_name: name, u_phone: phone, ditch_name: CHANNELS[i % 3], p_head: pic('avatar', 2110), p_name: '刘佳怡', p_phone: '13902360100', bld_name: p.name, date: `${date} 10:${String(i).padStart(2, '0')}` }
+        ? { u_head: i % 3 ? pic('avatar', 3200 + i) : '', u_name: name, u_phone: phone, ditch_name: CHANNELS[i % 3], p_head: STAFF.head, p_name: STAFF.name, p_phone: STAFF.phone, bld_name: p.name, date: `${date} 10:${String(i).padStart(2, '0')}` }
         : {
             head: i % 3 ? pic('avatar', 3200 + i) : '',
             mname: name,
             mphone: type === 15 || i % 7 !== 3 ? phone || '13600000000' : '',
             ditch_name: CHANNELS[i % 3],
-            phead: i % 2 ? pic('avatar', 2110) : '',
-            pname: '刘佳怡',
-            pphone: i % 5 === 4 ? '' : '13902360100',
+            phead: i % 2 ? STAFF.head : '',
+            pname: STAFF.name,
+            pphone: i % 5 === 4 ? '' : STAFF.phone,
             bld_name: i % 6 === 5 ? '' : p.name,
             about_time: `${day(i - 3)} ${10 + (i % 8)}:00`,
             msg_status: i % 3,
             msg: TIPS[i % 2],
             status: i % 2 ? 1 : 0,
             time: 30 + i * 7,
+          }
+    return msg('yuyue', date, { type, tname, ymdstr: date, title, content }, { tname, content: title })
+  })
+}
+
+/** The demo adviser of project 12, who receives the staff notices. */
+const STAFF = { name: '李顾问', phone: '13800000002', head: '/demo/img/avatar/2001.svg' }
+/** The demo buyer, whose own appointments and coupons make his notices. */
+const BUYER = { name: '王先生', phone: '13800000001', head: '/demo/img/avatar/1001.svg' }
+
+/**
+ * A buyer's notices are about his own visits: his appointments (the layout without a customer
+ * row), his cancellations and the coupons handed to him, each with the project's adviser. No call
+ * alerts and nobody else's phone: those are the staff's.
+ */
+function buyerNotices(): ListMessage[] {
+  const types = [1, 10, 11, 1, 13, 10, 12, 1, 10, 14, 1, 11, 10, 13, 1, 10, 12, 1, 10, 11, 1, 14, 10, 1]
+  const city = projects.filter((q) => q.two_id === DEMO_TWO_ID)
+  return types.map((type, i) => {
+    const p = city[(i * 5) % city.length]!
+    const adviser = advisersOf(p)[0] ?? { name: '栖满小曼', adviser_phone: '4000236000', head: '' }
+    const date = day(i + 2)
+    const tname = type === 10 ? '优惠券发放' : [11, 12, 14].includes(type) ? '取消预约' : '预约看房'
+    const title = type === 10 ? ['首访礼', '见面礼', '签约礼', '安家礼'][i % 4]! : [11, 12, 14].includes(type) ? `您取消了${p.name}的看房预约` : `您预约了${p.name}的看房`
+    const content =
+      type === 10
+        ? { u_head: BUYER.head, u_name: BUYER.name, u_phone: BUYER.phone, ditch_name: CHANNELS[0], p_head: adviser.head, p_name: adviser.name, p_phone: adviser.adviser_phone, bld_name: p.name, date: `${date} 10:${String(i).padStart(2, '0')}` }
+        : {
+            head: BUYER.head,
+            mname: BUYER.name,
+            mphone: BUYER.phone,
+            ditch_name: CHANNELS[0],
+            phead: adviser.head,
+            pname: adviser.name,
+            pphone: adviser.adviser_phone,
+            bld_name: p.name,
+            about_time: `${day(i - 3)} ${10 + (i % 8)}:00`,
+            msg_status: i % 3,
+            msg: TIPS[i % 2],
+            status: 0,
+            time: 0,
           }
     return msg('yuyue', date, { type, tname, ymdstr: date, title, content }, { tname, content: title })
   })
@@ -99,8 +144,8 @@ function subscriptions(): ListMessage[] {
 /** The list rows of each demo user. */
 export function listMessages(): Map<number, ListMessage[]> {
   return new Map([
-    [1001, [...notices(), ...systemMessages(), ...subscriptions()]],
-    [2001, notices()],
+    [1001, [...buyerNotices(), ...systemMessages(), ...subscriptions()]],
+    [2001, staffNotices()],
   ])
 }
 

@@ -49,3 +49,17 @@ describe('demo festival and activity paths', () => {
     expect(await call('/mobile/activityFavDetail', { id: 31 })).toMatchObject({ status: 0 })
   })
 })
+
+describe('one truth per activity', () => {
+  it('the project page shows its coming activities with the dates of the activity list, a week or two ahead', async () => {
+    const me = login(1001)
+    const page = (await call('/mobile/getBulDetail', { id: 1, uid: '' })).data.activity_list as Array<{ id: number; name: string; start_time: string; end_time: string }>
+    const list = (await call('/mobile/activityList', { ...me, bld_id: 1 })).data as Array<{ id: number; name: string; start_time: string; end_time: string; activity_status: number }>
+    const coming = list.filter((a) => a.activity_status === 0).map(({ id, name, start_time, end_time }) => ({ id, name, start_time, end_time }))
+    expect(page.map(({ id, name, start_time, end_time }) => ({ id, name, start_time, end_time }))).toEqual(coming)
+    expect(page.map((a) => a.name)).toEqual(['周末亲子DIY暖场活动', '新品户型品鉴会'])
+    const daysAhead = (d: string) => Math.round((Date.parse(d.replace(/\./g, '-')) - Date.now()) / 86400000)
+    for (const a of page) expect(daysAhead(a.start_time)).toBeGreaterThan(3)
+    for (const a of page) expect(daysAhead(a.end_time)).toBeLessThan(20)
+  })
+})

@@ -1,5 +1,5 @@
 // Reverse geocoding (in the map provider's own answer form), city records and the city lists.
-import { CITIES, type DemoCity, type DemoDistrict } from '../data/city'
+import { CITIES, nearestDistrict, type DemoCity, type DemoDistrict } from '../data/city'
 import { pic } from '../pictures'
 import { ok, refuse, route, text } from '../registry'
 import { currentVersion } from './codes'
@@ -9,18 +9,8 @@ const REACH_KM = 80
 
 const districts = CITIES.flatMap((city) => city.districts.map((district) => ({ city, district })))
 
-function km(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = (x: number) => (x * Math.PI) / 180
-  const a = Math.sin(r(lat2 - lat1) / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(r(lng2 - lng1) / 2) ** 2
-  return 2 * 6371 * Math.asin(Math.sqrt(a))
-}
-
 function nearest(lat: number, lng: number): { city: DemoCity; district: DemoDistrict; km: number } | undefined {
-  let best: { city: DemoCity; district: DemoDistrict; km: number } | undefined
-  for (const { city, district } of districts) {
-    const dist = km(lat, lng, district.lat, district.lng)
-    if (!best || dist < best.km) best = { city, district, km: dist }
-  }
+  const best = nearestDistrict(lat, lng)
   return best && best.km <= REACH_KM ? best : undefined
 }
 

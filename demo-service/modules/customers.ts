@@ -217,6 +217,9 @@ function dealsOf(c: DemoCustomer, book: CustomerBook, staff: boolean) {
   const record = {
     id: 6000 + c.id,
     addtime: `${c.addymd} 14:20`,
+    order_no: `DD${c.addymd.replace(/-/g, '')}${c.id}`,
+    agreement_num: `RG${c.id}`,
+    rymd: c.addymd,
     bld_name: PROJECTS[c.id % PROJECTS.length],
     floor: String((c.id % 5) + 1),
     unit: String((c.id % 3) + 1),

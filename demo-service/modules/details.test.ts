@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { projectById } from '../data/projects'
 import { resetState } from '../state'
 import { call, login } from './testClient'
 
@@ -41,5 +42,35 @@ describe('demo project page paths', () => {
     expect(places.length).toBeGreaterThan(2)
     expect(places.every((p) => p.title.includes('站') && Math.abs(p.location.lat - 29.6521) < 0.02)).toBe(true)
     expect(places.map((p) => p._distance)).toEqual([...places.map((p) => p._distance)].sort((a, b) => a - b))
+  })
+})
+
+describe('each demo city its own', () => {
+  it.each([
+    [1, 500100, '重庆', '重庆市', '渝住建'],
+    [202, 510100, '成都', '成都市', '川住建'],
+    [401, 460200, '三亚', '三亚市', '琼住建'],
+  ])('project %s: recommendations, news, licences and surroundings of its city', async (id, twoId, short, cityName, licence) => {
+    const { data } = await call('/mobile/getBulDetail', { id, uid: '' })
+    const record = data as { bld: { lat: string; lng: string }; record_list: Array<{ id: number }>; bld_vane_list: Array<{ name: string }> }
+    expect(record.record_list).toHaveLength(3)
+    expect(record.record_list.every((o) => projectById(o.id)?.two_id === twoId)).toBe(true)
+    expect(record.bld_vane_list[0]!.name).toBe(`${short}楼市周报：成交量环比上涨`)
+    const facts = (await call('/mobile/getBuilderDetail', { id })).data as { floor_open_date: Array<{ licence: string }>; info: { builder_name: string } }
+    expect(facts.floor_open_date.every((f) => f.licence.startsWith(licence))).toBe(true)
+    expect(facts.info.builder_name).toBe(`${short}栖满置业有限公司`)
+    const places = (await call('/mobile/tencent/search', { latitude: record.bld.lat, longitude: record.bld.lng, page_size: 30, page_index: 1, keyword: '公交', orderby: '_distance' })).data.data as Array<{ address: string }>
+    expect(places.length).toBeGreaterThan(2)
+    expect(places.every((p) => p.address.startsWith(cityName))).toBe(true)
+  })
+
+  it('the home tab’s ticker, market news and fair advert are of the city asked for', async () => {
+    const ticker = (await call('/mobile/discountExpressList', { two_id: 510100, three_id: 510107 })).data as Array<{ detail: string }>
+    expect(ticker.map((t) => t.detail)).toEqual(['砚庐·锦江云和城：一次性付款享9.7折', '岚庭·武侯星岸：本周到访即送家电大礼包', '临澜·武侯松韵：栖满房补最高领取10000元'])
+    const block = (await call('/mobile/getBuilderList', { two_id: 510100, three_id: 510107, lat: '', lng: '' })).data as { market_data: { market: { name: string }; article: { b_id: number; name: string } } }
+    expect(block.market_data.market.name).toBe('成都主城新房成交量环比上涨，改善型需求持续释放')
+    expect(projectById(block.market_data.article.b_id)?.two_id).toBe(510100)
+    const ads = (await call('/mobile/getAdvert', { two_id: 510100, three_id: 510107 })).data as { top: Array<{ img: string }> }
+    expect(decodeURIComponent(ads.top[2]!.img)).toContain('成都线上房交会')
   })
 })

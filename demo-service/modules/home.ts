@@ -1,5 +1,6 @@
 // The home tab's paths: tile icons, adverts, the popup advert, the builder block, the three
 // project tabs and the offers ticker.
+import { cityById } from '../data/city'
 import { cityProjects, projectById, projects, type ProjectListItem } from '../data/projects'
 import { pic } from '../pictures'
 import { num, ok, pageOf, route, text } from '../registry'
@@ -18,12 +19,14 @@ route('/mobile/user/pushclient', ({ params }) => {
 const tileNames = ['全部新房', '近校楼盘', '附近新房', '旅居直卖', '帮我找房']
 route('/mobile/getModular', () => ok(tileNames.map((name, k) => ({ id: k + 1, name, tag: pic('icon', `tile-${k + 1}`) }))))
 
-route('/mobile/getAdvert', () =>
+const shortName = (twoId: unknown) => cityById(twoId)?.ShortName ?? '重庆'
+
+route('/mobile/getAdvert', ({ params }) =>
   ok({
     top: [
       { id: 1, img: pic('banner', 'top-1', '栖满新房 开发商直卖'), top_color: '#00C2C6', r_type: 1, r_id: 1 },
       { id: 2, img: pic('banner', 'top-2', '2025 购房补贴政策解读'), top_color: '#4F8EF7', r_type: 2, r_id: 1 },
-      { id: 3, img: pic('banner', 'top-3', '重庆线上房交会'), top_color: '#F5A623', r_type: 3, r_id: 1 },
+      { id: 3, img: pic('banner', `top-3-${text(params.two_id)}`, `${shortName(params.two_id)}线上房交会`), top_color: '#F5A623', r_type: 3, r_id: 1 },
     ],
     bottom: [
       { id: 4, img: pic('banner', 'bottom-1', '代言赚积分 积分抵房款'), top_color: '', r_type: 1, r_id: 4 },
@@ -61,13 +64,20 @@ route('/mobile/getBuilderList', ({ params }) =>
       { id: 4, type_id: 5, head: pic('avatar', 'c4'), phone: '17783126655', jdata: { amount: 12000 } },
       { id: 5, type_id: 2, head: pic('avatar', 'c5'), phone: '13983340021', jdata: { amount: 60 } },
     ],
-    market_data: {
-      market: { id: 1, img: pic('building', 'market-1'), label_name: '楼市', name: '重庆主城新房成交量环比上涨，改善型需求持续释放' },
-      mortgage: { id: 1, img: pic('building', 'mortgage-1'), name: '重庆公积金贷款额度上调政策解读' },
-      article: { id: 1, two_id: 500100, three_id: 500112, b_id: 1, img: pic('building', 'article-1'), name: '栖满·江山樾二期样板间开放' },
-    },
+    market_data: marketNews(params.two_id),
   }),
 )
+
+/** The market news of the home tab: the city's own, and the news of its most popular project. */
+function marketNews(twoId: unknown) {
+  const city = shortName(twoId)
+  const top = byPopularity().find((p) => String(p.two_id) === text(twoId)) ?? projectById(1)!
+  return {
+    market: { id: 1, img: pic('building', `market-${city}`), label_name: '楼市', name: `${city}主城新房成交量环比上涨，改善型需求持续释放` },
+    mortgage: { id: 1, img: pic('building', `mortgage-${city}`), name: `${city}公积金贷款额度上调政策解读` },
+    article: { id: 1, two_id: top.two_id, three_id: top.three_id, b_id: top.id, img: pic('building', `article-${top.id}`), name: `${top.name}二期样板间开放` },
+  }
+}
 
 type Params = Record<string, unknown>
 const measured = (params: Params) => cityProjects(params.two_id, params.lat, params.lng)
@@ -124,8 +134,19 @@ const offers: Array<[number, string]> = [
   [4, '澄川·九里云城：参团购房节最高优惠60000元'],
   [3, '渝川·青梧天境：本周到访即送家电大礼包'],
   [8, '启岸·澹景湾：栖满房补最高领取12000元'],
+  [201, '砚庐·锦江云和城：一次性付款享9.7折'],
+  [202, '岚庭·武侯星岸：本周到访即送家电大礼包'],
+  [205, '临澜·武侯松韵：栖满房补最高领取10000元'],
+  [301, '橡溪·五华清风湖岸：签约即享栖满房补'],
+  [401, '三亚湾·海韵名邸：旅居购房节最高优惠40000元'],
+  [402, '亚龙湾·椰林湾畔：到访即送海景下午茶'],
 ]
 
-route('/mobile/discountExpressList', () =>
-  ok(offers.filter(([id]) => projectById(id)).map(([id, detail], k) => ({ id, detail, sort: k + 1 }))),
+// each city's ticker holds its own projects' offers
+route('/mobile/discountExpressList', ({ params }) =>
+  ok(
+    offers
+      .filter(([id]) => String(projectById(id)?.two_id ?? '') === text(params.two_id))
+      .map(([id, detail], k) => ({ id, detail, sort: k + 1 })),
+  ),
 )

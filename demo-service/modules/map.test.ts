@@ -18,7 +18,7 @@ describe('demo map service', () => {
     expect(districts.reduce((n, d) => n + Number(d.bld_count), 0)).toBe(36)
     expect(districts.find((d) => d.id === 500112)).toMatchObject({ Name: '渝北区', bld_count: 10, Lat: 29.6618, lng: 106.6128 })
     const list = (await mapCall('getMapList', { lat: 29.6682, lng: 106.6175, three_id: 500112 })).body.data.blist!
-    expect(list.map((p) => p.id)).toEqual([12, 3, 10, 1, 2, 121, 103, 120, 102, 101])
+    expect(list.map((p) => p.id)).toEqual([101, 12, 10, 3, 102, 103, 2, 1, 121, 120])
     expect(list.find((p) => p.id === 3)!.bdetail).toMatchObject({ min_price: 11900, max_price: 0 })
     expect(list.find((p) => p.id === 1)!.bdetail).toMatchObject({ min_price: 15800, max_price: 20000 })
   })

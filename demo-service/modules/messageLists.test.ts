@@ -41,11 +41,32 @@ describe('demo message lists', () => {
     expect(first[0]!.ymdstr).toBe(newest)
   })
 
-  it('covers every notice layout and every system link', async () => {
-    const me = login(1001)
-    const notices = [...(await call('/mobile/yuyulist', { ...me, page: 1, flag: 0 })).data.list, ...(await call('/mobile/yuyulist', { ...me, page: 2, flag: 0 })).data.list]
-    const types = new Set(notices.map((n: { type: number }) => n.type))
+  const allNotices = async (uid: number) => {
+    const me = login(uid)
+    return [...(await call('/mobile/yuyulist', { ...me, page: 1, flag: 0 })).data.list, ...(await call('/mobile/yuyulist', { ...me, page: 2, flag: 0 })).data.list] as Array<{
+      type: number
+      content: Record<string, unknown>
+    }>
+  }
+
+  it('an adviser’s notices cover every layout, all of the project the adviser works for', async () => {
+    const notices = await allNotices(2001)
+    const types = new Set(notices.map((n) => n.type))
     for (const t of [1, 2, 8, 9, 10, 11, 12, 13, 14, 15, 16]) expect(types.has(t), `type ${t}`).toBe(true)
+    expect(new Set(notices.map((n) => n.content.bld_name).filter(Boolean))).toEqual(new Set(['曜石·枕长江']))
+  })
+
+  it('a buyer’s notices are his own: appointments, cancellations and coupons, no call alerts and no other customer', async () => {
+    const notices = await allNotices(1001)
+    expect(new Set(notices.map((n) => n.type))).toEqual(new Set([1, 10, 11, 12, 13, 14]))
+    for (const n of notices.filter((row) => Object.keys(row.content).length)) {
+      const customer = n.type === 10 ? [n.content.u_name, n.content.u_phone] : [n.content.mname, n.content.mphone]
+      expect(customer).toEqual(['王先生', '13800000001'])
+    }
+  })
+
+  it('covers every system link', async () => {
+    const me = login(1001)
     const sys = (await call('/mobile/syslist', { ...me, flag: '0', page: 1 })).data.list as Array<{ r_id: number; type: number; content?: { type?: number } }>
     expect(sys.some((r) => r.r_id && r.type === 28)).toBe(true)
     expect(sys.some((r) => r.type === 44)).toBe(true)

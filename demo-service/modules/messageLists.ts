@@ -14,7 +14,8 @@ const newestFirst = (a: DemoMessage, b: DemoMessage) => (a.addymd < b.addymd ? 1
 
 function rowOf(m: DemoMessage): Record<string, unknown> {
   if (m.row) return m.row
-  if (m.kind === 'yuyue') return { type: 2, tname: m.tname ?? '', ymdstr: m.addymd, title: m.content, content: {} }
+  // a plain notice is drawn as the addressee's own appointment: no customer row of nobody
+  if (m.kind === 'yuyue') return { type: 1, tname: m.tname ?? '', ymdstr: m.addymd, title: m.content, content: {} }
   if (m.kind === 'sys') return { ymdstr: m.addymd, tname: '系统通知', title: m.title ?? m.content, r_id: 0, type: 0, is_check_status: 0 }
   return { ymdstr: m.addymd, tname: '订阅提醒', content: m.content, r_id: 0 }
 }

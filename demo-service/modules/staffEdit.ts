@@ -13,6 +13,9 @@ const ownProfiles = new Map<number, EditableProfile>()
 const posts: DemoPost[] = []
 let nextPost = 100
 
+/** The posts published so far, newest first: the project news of the market feed. */
+export const publishedPosts = (): readonly DemoPost[] => posts
+
 onReset(() => {
   ownProfiles.clear()
   posts.splice(0, posts.length, ...seedPosts())

@@ -36,23 +36,52 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/my/recordEntry', { user: '7001' }],
   ['pages/my/recordEntryHouse', { user: '7015' }],
   ['pages/my/brokerRecordEntry', { user: '7027' }],
+  ['pages/my/couponsDetail', { bld_id: '1' }],
+  ['pages/my/dealRecord', { c_id: '3301' }],
+  ['pages/my/orderList', { c_id: '3101' }],
   ['pages/my/helpDetail', { id: '1' }],
+  ['pages/my/settlementDetails', { id: '1' }],
+  ['pages/my/endorsementDetail', { id: '1' }],
   ['pages/message/customerService', { r_id: '31', type: '28', is_check_status: '0' }],
   ['pages/listPage/resideAbroadList', { two_id: '5', two_name: '三亚' }],
+  ['pages/marketNews/windVane', { id: '1' }],
+  ['pages/marketNews/comments', { r_id: '1', area_id: '500112' }],
+  ['pages/marketNews/commentsDetail', { id: '1001' }],
+  ['pages/marketNews/articleDetails', { id: '1' }],
+  ['pages/marketNews/news', { id: '11' }],
+  ['pages/marketNews/policyDetails', { id: '1' }],
+  ['pages/marketNews/postDetails', { postId: '1' }],
+  ['pages/details/dtDetail', { two_id: '500100', three_id: '500112', id: '101', bld_id: '1' }],
+  ['pages/details/dynamicDetails', { id: '12' }],
+  ['pages/details/realList', { id: '12' }],
 ]
 
 // the id of each page, and a second one where the page takes two
 const ID_KEY: Record<string, string> = {
   'pages/details/careerAbout': 'count_id',
-  'pages/my/addorder': 'c_id', 'pages/message/customerService': 'r_id', 'pages/listPage/resideAbroadList': 'two_id',
-  'pages/my/clientDetails': 'user', 'pages/my/myClientsDetails': 'user', 'pages/my/myClientAgentDetails': 'user',
-  'pages/my/recordEntry': 'user', 'pages/my/recordEntryHouse': 'user', 'pages/my/brokerRecordEntry': 'user' }
+  'pages/my/clientDetails': 'user',
+  'pages/my/myClientsDetails': 'user',
+  'pages/my/myClientAgentDetails': 'user',
+  'pages/my/recordEntry': 'user',
+  'pages/my/recordEntryHouse': 'user',
+  'pages/my/brokerRecordEntry': 'user',
+  'pages/my/addorder': 'c_id',
+  'pages/my/couponsDetail': 'bld_id',
+  'pages/my/dealRecord': 'c_id',
+  'pages/my/orderList': 'c_id',
+  'pages/message/customerService': 'r_id',
+  'pages/listPage/resideAbroadList': 'two_id',
+  'pages/marketNews/comments': 'r_id',
+  'pages/marketNews/postDetails': 'postId',
+}
 const SECOND: Record<string, string> = {
   'pages/details/album': 'img_id',
   'pages/details/answer': 'bld_id',
   'pages/details/careerHomeHouse': 'com_id',
   'pages/details/lookHouse': 'com_id',
   'pages/details/golookHouse': 'com_id',
+  'pages/marketNews/comments': 'area_id',
+  'pages/details/dtDetail': 'bld_id',
 }
 
 const BAD = ['1abc', '../', '1;alert(1)', '1.5', '0x10', '-1', '0']

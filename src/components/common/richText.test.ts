@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import RichText from './RichText.vue'
-import { fitRichTextImages, prepareRichText, keepSpaces } from './richText'
+import { fitRichTextImages, prepareRichText, keepSpaces, shadeVideos } from './richText'
 
 const FIT = 'style="height:auto;width:100%;"'
 
@@ -14,6 +14,22 @@ describe('fitRichTextImages', () => {
     ['<p>no pictures</p>', '<p>no pictures</p>'],
   ])('%s', (html, out) => {
     expect(fitRichTextImages(html)).toBe(out)
+  })
+})
+
+describe('shadeVideos', () => {
+  it.each([
+    ['<video src="a.webm"></video>', '<video style="background-color:#333;" src="a.webm"></video>'],
+    ['<VIDEO src=a><Video src=b>', '<video style="background-color:#333;" src=a><video style="background-color:#333;" src=b>'],
+    ['<p>no video</p>', '<p>no video</p>'],
+  ])('%s', (html, out) => {
+    expect(shadeVideos(html)).toBe(out)
+  })
+
+  it('is asked for by the video option of RichText alone', () => {
+    const html = '<p>片</p><video src="/v.webm"></video>'
+    expect(mount(RichText, { props: { html } }).find('video').attributes('style')).toBeUndefined()
+    expect(mount(RichText, { props: { html, videoBackground: true } }).find('video').attributes('style')).toBe('background-color:#333;')
   })
 })
 

@@ -7,6 +7,11 @@ export function fitRichTextImages(html: string): string {
   return html.replace(/<img/gi, `<img ${FIT}`)
 }
 
+/** Gives every video tag a dark ground, so a player stands out before its first frame arrives. */
+export function shadeVideos(html: string): string {
+  return html.replace(/<video/gi, '<video style="background-color:#333;"')
+}
+
 /** HTML from the service as the app shows it: sanitised first, then its pictures fitted. */
 export function prepareRichText(html: unknown): string {
   if (html === undefined || html === null) return ''

@@ -11,6 +11,7 @@ import {
   LOGIN_QUIET,
   withLoading,
 } from './presets'
+import type { DealRecord } from './order'
 import type { Id } from './types'
 
 // The customers that professionals record: each role keeps its own list and its own entry form,
@@ -182,7 +183,7 @@ export interface CustomerDetail {
   register_time?: string | null
   list?: FollowUpEntry[] | null
   deal?: DealSummary[] | null
-  transaction_list?: Array<Record<string, unknown>> | null
+  transaction_list?: DealRecord[] | null
   [key: string]: unknown
 }
 

@@ -109,6 +109,21 @@ describe('the client details', () => {
     expect(m.navigator.log.at(-1)).toMatchObject({ op: 'navigateTo', url: '/pages/my/recordEntryHouse?user=7009' })
   })
 
+  it.each([
+    [4, true],
+    [3, false],
+  ] as const)('the consultant (utype %s): one deal card per record, "佣金总额" only when not staff: %s', async (utype, commission) => {
+    const deal = { id: 1, addtime: '2026-12-24 14:20', order_no: 'DD1', bld_name: '曜石·枕长江', cymd: '2026-12-24', deal_amount: '1200000.00', ratio_amount: '18000.00', ratio_amount_pay: '12000.00' }
+    const m = await open('consultant', { utype, load: answer({ ...RECORD, transaction_list: [deal, { ...deal, id: 2 }] }) })
+    const cards = m.findAll('[data-test="deal-card"]')
+    expect(cards).toHaveLength(2)
+    expect(cards[0]!.textContent).toContain('订单时间2026-12-24 14:20')
+    expect(cards[0]!.textContent).toContain('已成交')
+    expect(cards[0]!.textContent!.includes('佣金总额')).toBe(commission)
+    expect(cards[0]!.textContent).toContain('应付佣金')
+    expect(m.find('[data-test="edit-deal"]')).toBeUndefined()
+  })
+
   it('the adviser: the deal rows and "购房订单" with the opened id', async () => {
     const m = await open('adviser')
     const row = m.find('[data-test="deal-row"]')!.textContent!
