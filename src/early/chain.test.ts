@@ -91,7 +91,7 @@ describe('the shared project page chain', () => {
     await sharedChain({ id: '5', invite_id: '9' }, picture)
     expect(s.calls.map((c) => [c.path, c.params])).toEqual([
       ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
-      ['/mobile/share/view', { uid: '', lgtime: '', token: '', utype: '', invite_id: '9', bld_id: 5, areaid: '' }],
+      ['/mobile/share/view', { uid: '', lgtime: '', token: '', utype: '', invite_id: '9', bld_id: 5, areaid: 500105 }],
       ['/mobile/getdCity', { adcode: 500105 }],
       ['/mobile/getBulDetail', { id: 5, uid: '' }],
     ])
@@ -107,7 +107,7 @@ describe('the shared project page chain', () => {
     script()
     await sharedChain({ id: '5' }, picture)
     expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity'])
-    expect(s.last('/mobile/share/view')!.params).toEqual({ uid: 7, lgtime: 1700000000, token: 't', utype: 1, invite_id: 0, bld_id: 5, areaid: '' })
+    expect(s.last('/mobile/share/view')!.params).toEqual({ uid: 7, lgtime: 1700000000, token: 't', utype: 1, invite_id: 0, bld_id: 5, areaid: 500105 })
   })
 
   it('asks for no visit or record when the address holds no whole-number id', async () => {

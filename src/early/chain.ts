@@ -8,6 +8,7 @@ import { STORAGE } from '../core/storageKeys'
 import { pageId } from '../framework/pageIds'
 import { bannerPages } from '../pages/details/details/detailsRules'
 import { readStored } from '../platform/browser/storage'
+import { inviterOf } from '../components/share/visitRules'
 
 // The first page's city chain as its procedure sends it, run by the script in index.html before
 // the app's code has arrived. Every call goes through the app's own request modules and city
@@ -51,11 +52,12 @@ export async function homeChain(deviceType: number, picture: Fetch): Promise<voi
  */
 export async function sharedChain(query: Record<string, string>, picture: Fetch): Promise<void> {
   const id = pageId(query.id)
-  const invite = query.invite_id !== undefined && query.invite_id !== '' ? query.invite_id : 0
+  // the visit goes out as the page's own would: the same inviter rule, the looked-up district while the settings have none
+  const invite = inviterOf(query.invite_id, readStored(STORAGE.uid))
   let record: Promise<unknown> | undefined
   await sharedPageCity({
-    takeQuery: () => {
-      if (id !== undefined) void shareView({ invite_id: invite || 0, bld_id: id, areaid: globalData.three_id })
+    takeQuery: (code) => {
+      if (id !== undefined) void shareView({ invite_id: invite || 0, bld_id: id, areaid: globalData.three_id || code })
     },
     loadRecord: () => {
       if (id === undefined || isSignedIn(readStored(STORAGE.uid))) return
