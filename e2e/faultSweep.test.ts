@@ -429,6 +429,61 @@ const CUSTOMER_SCREENS: Screen[] = [
 ]
 SCREENS.push(...CUSTOMER_SCREENS)
 
+/** A follow-up's type (the first), then its content, then "提交" or the broker's panel button. */
+async function followUp(p: Page, submit: string) {
+  await p.locator('[data-test="record-type"] [data-test="select-label"]').click()
+  await p.locator('[data-test="record-type"] [data-test="select-item"]').first().click()
+  await p.locator('[data-test="content"]').fill('电话回访')
+  await p.locator(submit).click()
+}
+
+/** The client details and the follow-up forms, each on a demo customer of its professional. */
+const CLIENT_SCREENS: Screen[] = [
+  { address: '/pages/my/clientDetails?user=7015', signedIn: 2002, act: (p) => p.locator('[data-test="bar-1"]').click() },
+  {
+    address: '/pages/my/myClientsDetails?user=7001',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.locator('[data-test="detail-edit"]').click()
+      await p.locator('[data-test="contact-name-input"]').fill('陈阿姨')
+      await p.locator('[data-test="box-confirm"]').click()
+    },
+    actPath: '/mobile/addCustomerPhone',
+    typed: { 'contact-name-input': '陈阿姨' },
+  },
+  {
+    address: '/pages/my/myClientAgentDetails?user=7027',
+    signedIn: 3001,
+    act: async (p) => {
+      await p.locator('[data-test="panel-button"]').click()
+      await followUp(p, '[data-test="panel-button"]')
+    },
+    actPath: '/mobile/userBrokerFollow',
+  },
+  {
+    address: '/pages/my/recordEntry?user=7001',
+    signedIn: 2001,
+    act: (p) => followUp(p, '[data-test="submit"]'),
+    actPath: '/mobile/userFollow',
+    typed: { content: '电话回访' },
+  },
+  {
+    address: '/pages/my/recordEntryHouse?user=7015',
+    signedIn: 2002,
+    act: (p) => followUp(p, '[data-test="submit"]'),
+    actPath: '/mobile/consultantUserFollow',
+    typed: { content: '电话回访' },
+  },
+  {
+    address: '/pages/my/brokerRecordEntry?user=7027',
+    signedIn: 3001,
+    act: (p) => followUp(p, '[data-test="submit"]'),
+    actPath: '/mobile/userBrokerFollow',
+    typed: { content: '电话回访' },
+  },
+]
+SCREENS.push(...CLIENT_SCREENS)
+
 const COMMENT = { 'comment-field': '看好这个片区' }
 
 const MARKET_SCREENS: Screen[] = [
