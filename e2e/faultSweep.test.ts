@@ -189,6 +189,8 @@ const LIST_SCREENS: Screen[] = [
     act: async (p) => {
       await p.locator('[data-test="search-input"]').fill('栖满')
       await p.locator('[data-test="search-input"]').press('Enter')
+      // the search opens the nationwide list: its way out is the one looked at
+      await p.waitForURL(/#\/pages\/listPage\/resideAbroadList\?/)
     },
   },
   {
@@ -665,6 +667,9 @@ async function settledDown(page: Page, fault: Fault): Promise<boolean> {
 const BACK = '.app-titlebar .van-nav-bar__left:visible, [data-test="back"]:visible, [aria-label="返回"]:visible'
 const backControl = (page: Page) => page.locator(BACK).first()
 
+/** The login page's own way out. */
+const TO_HOME = '[data-test="to-home"]'
+
 const TABS = ['/pages/home/home', '/pages/lookRoom/index', '/pages/message/Mcore', '/pages/my/mine']
 const onTab = (url: string) => TABS.some((t) => url.endsWith(`#${t}`))
 
@@ -687,10 +692,16 @@ async function leave(page: Page, where: string) {
   } else {
     const back = backControl(page)
     await back.waitFor({ state: 'visible' })
+    // a page that needs a login asks for it again when it shows: a fresh login page stands where
+    // the one left was, and its own way out is "返回首页"
+    const onLogin = before.includes('/pages/login/login')
+    if (onLogin) await page.locator(TO_HOME).evaluateAll((els) => els.forEach((e) => e.setAttribute('data-sweep-left', '')))
     await back.click()
-    await page.waitForTimeout(300)
-    // a page that needs a login asks for it again when it shows: the login page's own way out is "返回首页"
-    if (page.url() === before && before.includes('/pages/login/login')) await page.getByText('返回首页', { exact: true }).click()
+    if (onLogin) {
+      const fresh = page.locator(`${TO_HOME}:not([data-sweep-left]):visible`)
+      await expect.poll(async () => page.url() !== before || (await fresh.count()) > 0, { message: `${where}: the way out does nothing`, timeout: 10_000 }).toBe(true)
+      if (page.url() === before) await fresh.first().click()
+    }
   }
   await expect.poll(() => page.url(), { message: `${where}: the way out does nothing`, timeout: 10_000 }).not.toBe(before)
 }
