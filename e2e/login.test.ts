@@ -90,7 +90,7 @@ test('a tap on what a toast covers reaches the page: "返回首页" under the ag
   await expect(toast).toBeVisible()
   // the toast stands over the button: a point of the button inside the toast is the button's
   const spot = await page.evaluate(() => {
-    const t = [...document.querySelectorAll('.van-toast')].find((e) => e.textContent?.includes('请同意服务条款'))!.getBoundingClientRect()
+    const t = Array.from(document.querySelectorAll('.van-toast')).find((e) => e.textContent?.includes('请同意服务条款'))!.getBoundingClientRect()
     const b = document.querySelector('[data-test="to-home"]')!.getBoundingClientRect()
     const x = (Math.max(t.left, b.left) + Math.min(t.right, b.right)) / 2
     const y = (Math.max(t.top, b.top) + Math.min(t.bottom, b.bottom)) / 2
