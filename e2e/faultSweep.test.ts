@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
-import { expect, test, type Browser, type Page } from '@playwright/test'
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test'
 import { demoSession } from './helpers'
 
 // Every built screen, opened under every fault of the demo service's switch. A screen must never
@@ -62,7 +62,11 @@ export const SCREENS: Screen[] = [
   { address: '/pages/my/mine', tab: true },
   {
     address: '/pages/home/switchcity',
-    act: (p) => p.getByText('重新定位').click(),
+    act: async (p) => {
+      await p.getByText('重新定位').click()
+      // the sweep's browser is not let locate: the relocation ends on the prompt to switch it on
+      await p.locator('.van-dialog:visible').filter({ hasText: '请打开定位服务功能' }).waitFor()
+    },
   },
   { address: '/pages/home/resideSwitchcity' },
   { address: '/pages/home/search' },
@@ -191,6 +195,8 @@ const LIST_SCREENS: Screen[] = [
     act: async (p) => {
       await p.locator('[data-test="search-input"]').fill('栖满')
       await p.locator('[data-test="search-input"]').press('Enter')
+      // the search opens the nationwide list: its way out is the one looked at
+      await p.waitForURL(/#\/pages\/listPage\/resideAbroadList\?/)
     },
   },
   {
@@ -775,32 +781,56 @@ async function settledDown(page: Page, fault: Fault): Promise<boolean> {
 const BACK = '.app-titlebar .van-nav-bar__left:visible, [data-test="back"]:visible, [aria-label="返回"]:visible'
 const backControl = (page: Page) => page.locator(BACK).first()
 
+/** The login page's own way out. */
+const TO_HOME = '[data-test="to-home"]'
+
 const TABS = ['/pages/home/home', '/pages/lookRoom/index', '/pages/message/Mcore', '/pages/my/mine']
 const onTab = (url: string) => TABS.some((t) => url.endsWith(`#${t}`))
+
+/** Answers the prompt or popup on screen, if any, and waits until it has gone; whether there was one. */
+async function answerPrompt(page: Page): Promise<boolean> {
+  const answer = page.locator('.van-dialog__cancel:visible, .van-dialog__confirm:visible, .van-action-sheet__cancel:visible, [data-test="popup-close"]:visible').first()
+  if (!(await answer.isVisible())) return false
+  // this very control: another prompt may stand behind it
+  const tapped = await answer.elementHandle()
+  await answer.click()
+  await tapped?.waitForElementState('hidden')
+  return true
+}
 
 /** Leaves the page on screen: its back control, or on a tab page another tab. */
 async function leave(page: Page, where: string) {
   const start = page.url()
   // a prompt or popup the page opened is answered first, as a user would
-  for (let i = 0; i < 3; i++) {
-    const answer = page.locator('.van-dialog__cancel:visible, .van-dialog__confirm:visible, .van-action-sheet__cancel:visible, [data-test="popup-close"]:visible').first()
-    if (!(await answer.isVisible())) break
-    await answer.click()
-    await page.waitForTimeout(350)
-  }
+  for (let i = 0; i < 3; i++) if (!(await answerPrompt(page))) break
   // answering it may have taken the user back already: that is the way out
   if (page.url() !== start && !onTab(start)) return
   const before = page.url()
+  /**
+   * Taps the way out, unless the page has gone by itself meanwhile (an answered prompt still
+   * opening the login page, say); a prompt that shows only now is answered first.
+   */
+  const tapOut = (control: Locator) =>
+    expect(async () => {
+      if (page.url() !== before) return
+      await answerPrompt(page)
+      if (page.url() === before) await control.click({ timeout: 1_000 })
+    }, `${where}: the way out cannot be tapped`).toPass({ timeout: 10_000 })
   if (onTab(before)) {
     const other = before.includes('/home/home') ? '我的' : '首页'
-    await page.locator('.app-tabbar').getByText(other, { exact: true }).click()
+    await tapOut(page.locator('.app-tabbar').getByText(other, { exact: true }))
   } else {
     const back = backControl(page)
-    await back.waitFor({ state: 'visible' })
-    await back.click()
-    await page.waitForTimeout(300)
-    // a page that needs a login asks for it again when it shows: the login page's own way out is "返回首页"
-    if (page.url() === before && before.includes('/pages/login/login')) await page.getByText('返回首页', { exact: true }).click()
+    // a page that needs a login asks for it again when it shows: a fresh login page stands where
+    // the one left was, and its own way out is "返回首页"
+    const onLogin = before.includes('/pages/login/login')
+    if (onLogin) await page.locator(TO_HOME).evaluateAll((els) => els.forEach((e) => e.setAttribute('data-sweep-left', '')))
+    await tapOut(back)
+    if (onLogin) {
+      const fresh = page.locator(`${TO_HOME}:not([data-sweep-left]):visible`)
+      await expect.poll(async () => page.url() !== before || (await fresh.count()) > 0, { message: `${where}: the way out does nothing`, timeout: 10_000 }).toBe(true)
+      if (page.url() === before) await fresh.first().click()
+    }
   }
   await expect.poll(() => page.url(), { message: `${where}: the way out does nothing`, timeout: 10_000 }).not.toBe(before)
 }

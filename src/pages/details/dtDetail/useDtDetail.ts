@@ -85,7 +85,7 @@ export function useDtDetail() {
   }
 
   const go = (url: string) => void nav.navigateTo(url)
-  const back = () => void nav.navigateBack()
+  const back = () => void nav.userBack()
   const toProject = () => go(buildUrl(ROUTES.details, { id: bld_id.value }))
   function toAuthor() {
     if (record.value && opensHomepage(record.value)) go(buildUrl(ROUTES.careerHome, { id: record.value.uid }))

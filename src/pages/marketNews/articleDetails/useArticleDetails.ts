@@ -35,7 +35,7 @@ export function useArticleDetails(kind: ArticleKind) {
     shareArticlePage(shareFace(kind, record.value), member.sharePage, { [member.key]: id.value })
   }
 
-  const back = () => void nav.navigateBack()
+  const back = () => void nav.userBack()
   const toMoreNews = () => void nav.navigateTo(buildUrl(ROUTES.marketNews, { num: 2 }))
 
   return { kind, statusHeight, record, load, show, share, back, toMoreNews }
