@@ -21,6 +21,9 @@ import { onReset } from '../state'
 import { userOf, type DemoUser } from '../users'
 
 let customers: DemoCustomer[] = []
+
+/** A customer a professional recorded, by id: the order pages open their orders from the list. */
+export const recordedCustomer = (id: unknown): DemoCustomer | undefined => customers.find((c) => String(c.id) === text(id))
 let nextId = 8001
 
 onReset(() => {

@@ -20,6 +20,15 @@ describe('demo purchase orders', () => {
     expect(await call('/mobile/adviser/floor', { ...login(2001), bld_id: 3 })).toMatchObject({ status: 0 })
   })
 
+  it('opens the orders of a customer from the adviser\'s own list, and no other professional\'s', async () => {
+    // 7001 heads 李顾问's list, 7015 is 赵顾问's (a consultant's book)
+    expect(await orders(login(2001), 7001)).toEqual([])
+    expect(await call('/mobile/adviser/addtransaction', { ...login(2001), ...KEYS, c_id: 7001, num_id: 120101, bamount: '1315000' })).toMatchObject({ status: 1 })
+    expect((await orders(login(2001), 7001)).length).toBe(1)
+    expect(await call('/mobile/adviser/transaction', { ...login(2001), c_id: 7015 })).toMatchObject({ status: 0 })
+    expect(await call('/mobile/adviser/transaction', { ...login(3008), c_id: 7001 })).toMatchObject({ status: 0 })
+  })
+
   it('walks an order from entry through review to deal, and redeems a code once on its holder\'s order', async () => {
     const me = login(2001)
     const houses = (await call('/mobile/adviser/gethnum', { ...me, floor_id: 1201 })).data.list

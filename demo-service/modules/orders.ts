@@ -17,7 +17,8 @@ import {
 import { ok, refuse, route, text, type Params } from '../registry'
 import { projectById } from '../data/projects'
 import { onReset } from '../state'
-import { userOf, type DemoUser } from '../users'
+import { userOf, users, type DemoUser } from '../users'
+import { recordedCustomer } from './customers'
 import { rewardByCode } from './coupons'
 
 // The adviser's purchase orders: entry, editing, related phones, the payment plan and the
@@ -49,7 +50,15 @@ const nowText = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 }
 
-const customerOf = (id: unknown) => customers().find((c) => String(c.id) === text(id))
+/** An order's customer: the seeded buyers with orders, else a customer the adviser recorded on his list (no orders yet). */
+function customerOf(id: unknown): OrderCustomer | undefined {
+  const seeded = customers().find((c) => String(c.id) === text(id))
+  if (seeded) return seeded
+  const recorded = recordedCustomer(id)
+  if (!recorded || recorded.book !== 'adviser') return undefined
+  const owner = users.get(recorded.owner)
+  return { id: recorded.id, name: recorded.name, phone: recorded.phone, bld_id: owner?.company_id ?? 0, adviser: recorded.owner, ditch_name: '' }
+}
 const serves = (u: DemoUser, c: OrderCustomer | undefined): c is OrderCustomer => !!c && u.utype === 2 && c.adviser === u.uid && c.bld_id === u.company_id
 
 /** The order of the request, when the signed-in adviser serves its customer. */
