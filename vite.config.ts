@@ -4,8 +4,10 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { firstPagePreload, iconFontFile, precompress } from './scripts/buildPlugins.ts'
-import { ENTRY_PAGE } from './src/framework/routes.ts'
+import { firstChainScript, firstPagePreload, iconFontFile, inlineScriptHashes, precompress } from './scripts/buildPlugins.ts'
+import { ENTRY_PAGE, routeByPath, routes } from './src/framework/routes.ts'
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
 export default defineConfig({
   base: '/',
@@ -13,7 +15,9 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     iconFontFile(),
-    firstPagePreload({ srcDir: fileURLToPath(new URL('./src', import.meta.url)), entryPage: ENTRY_PAGE }),
+    firstChainScript({ srcDir, routes: Object.fromEntries(routes.flatMap((r) => (r.locates ? [[r.path, r.locates]] : []))), entryPage: ENTRY_PAGE }),
+    firstPagePreload({ srcDir, entryPage: ENTRY_PAGE, isRoute: (route) => routeByPath.has(route) }),
+    inlineScriptHashes(),
     precompress(),
   ],
   server: {

@@ -19,6 +19,7 @@ import { mountCodesControls } from './modules/codes'
 import { mountShareControls } from './modules/share'
 import { mountQaControls } from './modules/qa'
 import { mountOrderControls } from './modules/orders'
+import { mountCouponControls } from './modules/coupons'
 import { pushHub } from './push'
 import { socketHub, startSocket } from './socket'
 import { mountUploads } from './uploads'
@@ -26,6 +27,7 @@ import { mountProviderPage } from './modules/settings'
 import { resetState } from './state'
 import { recordMismatch, resetStats, stats } from './stats'
 import './modules'
+import { mountFairControls } from './modules/fair'
 
 export { stats }
 
@@ -131,7 +133,9 @@ export function createServer(distDir = resolve(process.cwd(), process.env.DIST_D
   mountShareControls(app)
   mountQaControls(app)
   mountOrderControls(app)
+  mountCouponControls(app)
   mountProviderPage(app)
+  mountFairControls(app)
 
   if (existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir, precompressed: true, onFound: cacheFor }))

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Plugin } from 'vite'
-import { firstPagePreload, iconFontFile, precompress, usedIconNames } from '../scripts/buildPlugins'
+import { firstPagePreload, iconFontFile, inlineScriptSources, precompress, usedIconNames } from '../scripts/buildPlugins'
 import { createServer } from './server'
 
 const script = 'export const x = "' + 'a'.repeat(4000) + '"\n'
@@ -169,12 +169,13 @@ describe('icon font out of the stylesheet', () => {
 })
 
 describe('first page chunks asked for from index.html', () => {
-  const chunk = (fileName: string, o: { facade?: string; imports?: string[]; css?: string[]; entry?: boolean }) => ({
+  const chunk = (fileName: string, o: { facade?: string; modules?: string[]; imports?: string[]; css?: string[]; entry?: boolean }) => ({
     type: 'chunk',
     fileName,
     isEntry: !!o.entry,
     isDynamicEntry: !!o.facade,
     facadeModuleId: o.facade ?? null,
+    moduleIds: [...(o.facade ? [o.facade] : []), ...(o.modules ?? [])],
     imports: o.imports ?? [],
     viteMetadata: { importedCss: new Set(o.css ?? []) },
   })
@@ -184,10 +185,18 @@ describe('first page chunks asked for from index.html', () => {
     'assets/card-C.js': chunk('assets/card-C.js', { imports: ['assets/index-E.js'], css: ['assets/card-C.css'] }),
     'assets/guide-G.js': chunk('assets/guide-G.js', { facade: '/app/src/pages/guide/guide/guide.vue', imports: ['assets/index-E.js'] }),
     'assets/lib-L.js': chunk('assets/lib-L.js', { facade: '/app/node_modules/lib/index.js' }),
+    // a page another page imports is bundled into that page's chunk, beside that page's parts
+    'assets/career-K.js': chunk('assets/career-K.js', {
+      facade: '/app/src/pages/details/career/career.vue',
+      modules: ['/app/src/pages/details/careerHome/careerHome.vue', '/app/src/pages/details/career/CareerCard.vue'],
+      imports: ['assets/index-E.js'],
+      css: ['assets/career-K.css'],
+    }),
   }
 
   function built() {
-    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide' }) as unknown as {
+    const routes = new Set(['pages/home/home', 'pages/guide/guide', 'pages/details/career', 'pages/details/careerHome'])
+    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide', isRoute: (r) => routes.has(r) }) as unknown as {
       configResolved: (c: { base: string }) => void
       transformIndexHtml: { handler: (html: string, ctx: { bundle: typeof bundle }) => string }
     }
@@ -218,6 +227,8 @@ describe('first page chunks asked for from index.html', () => {
 
   it.each([
     ['its page', '#/pages/home/home?id=1', ['/assets/home-H.js', '/assets/home-H.css', '/assets/card-C.js', '/assets/card-C.css']],
+    ["a page bundled into another page's chunk", '#/pages/details/careerHome?id=3', ['/assets/career-K.js', '/assets/career-K.css']],
+    ['the page whose chunk it is', '#/pages/details/career?id=3', ['/assets/career-K.js', '/assets/career-K.css']],
     ['the entry page without a page', '', ['/assets/guide-G.js']],
     ['the entry page for an unknown page', '#/pages/none/none', ['/assets/guide-G.js']],
   ])('an address asks for %s: the chunk, what it imports and their stylesheets, never the entry', (_, hash, files) => {
@@ -228,5 +239,15 @@ describe('first page chunks asked for from index.html', () => {
       expect(l.crossOrigin).toBe('')
       expect(l.href.endsWith('.css') ? [l.rel, l.as] : [l.rel]).toEqual(l.href.endsWith('.css') ? ['preload', 'style'] : ['modulepreload'])
     }
+  })
+})
+
+describe('the hashes a Content-Security-Policy allows the inline scripts by', () => {
+  it('are one source per inline script, of its exact text; scripts with a source file need none', () => {
+    const html = '<head><script>a</script>\n<script type="module" crossorigin src="/assets/index-E.js"></script><script>a </script></head>'
+    expect(inlineScriptSources(html)).toEqual([
+      "'sha256-ypeBEsobvcr6wjGzmiPcTaeG7/gUfE5yuYB3ha/uSLs='",
+      "'sha256-ZYPc1gVv0yqt0NLQvpIN6Z9v8IuABl5LkUKqpBaTkcs='",
+    ])
   })
 })

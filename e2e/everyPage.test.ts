@@ -40,6 +40,9 @@ const ACCOUNTS: Account[] = [
       { address: '/pages/my/complaint', ready: (p) => p.locator('[data-test="title"]') },
       { address: '/pages/my/zhuxiao', ready: (p) => p.locator('[data-test="open-dialog"]') },
       { address: '/pages/details/golookHouse?id=2002&com_id=3', ready: (p) => p.locator('[data-test="time-value"]') },
+      { address: '/pages/my/cashOut', ready: (p) => p.locator('[data-test="card-line"]') },
+      { address: '/pages/my/bankLIst?bank_id=1', ready: (p) => p.locator('[data-test="chosen"]') },
+      { address: '/pages/my/withdrawal', ready: (p) => p.locator('[data-test="withdrawal"]').first() },
     ],
   },
   {

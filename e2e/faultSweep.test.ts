@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
-import { expect, test, type Browser, type Page } from '@playwright/test'
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test'
 import { demoSession } from './helpers'
 
 // Every built screen, opened under every fault of the demo service's switch. A screen must never
@@ -25,6 +25,8 @@ interface Screen {
   typed?: Record<string, string>
   /** faults this screen does not pass yet, each with what goes wrong: a known fault to mend, not a pass */
   open?: Partial<Record<FaultName, string>>
+  /** what the user does before the faults go on (choosing a fair, say); the screen's address is then typed over it */
+  start?: (page: Page) => Promise<void>
 }
 
 /** A picture and a clip a user may pick from the album. */
@@ -46,6 +48,13 @@ async function publishPost(page: Page, title: string, content: string, file: { n
   await page.locator('[data-test="publish"]').click()
 }
 
+/** A send from a dialog has its answer: said in a toast, or the dialog closes (and has faded before the way out is looked for). */
+async function dialogSettled(page: Page, dialog: string) {
+  const closed = page.locator(`[data-test="${dialog}"][data-open="false"]:visible`)
+  await closed.or(page.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
+  if (await closed.count()) await closed.first().waitFor({ state: 'hidden' })
+}
+
 /** Add a row for each new screen. */
 export const SCREENS: Screen[] = [
   { address: '/pages/home/home', tab: true },
@@ -53,7 +62,11 @@ export const SCREENS: Screen[] = [
   { address: '/pages/my/mine', tab: true },
   {
     address: '/pages/home/switchcity',
-    act: (p) => p.getByText('重新定位').click(),
+    act: async (p) => {
+      await p.getByText('重新定位').click()
+      // the sweep's browser is not let locate: the relocation ends on the prompt to switch it on
+      await p.locator('.van-dialog:visible').filter({ hasText: '请打开定位服务功能' }).waitFor()
+    },
   },
   { address: '/pages/home/resideSwitchcity' },
   { address: '/pages/home/search' },
@@ -182,6 +195,8 @@ const LIST_SCREENS: Screen[] = [
     act: async (p) => {
       await p.locator('[data-test="search-input"]').fill('栖满')
       await p.locator('[data-test="search-input"]').press('Enter')
+      // the search opens the nationwide list: its way out is the one looked at
+      await p.waitForURL(/#\/pages\/listPage\/resideAbroadList\?/)
     },
   },
   {
@@ -227,6 +242,19 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('.van-popup').filter({ hasText: '新增订单' }).getByRole('button', { name: '确认' }).click()
     },
   },
+  {
+    address: '/pages/my/dealRecord?c_id=3301',
+    signedIn: 2002,
+    act: async (p) => {
+      await p.locator('[data-test="create"]').click()
+      await p.locator('.van-popup').filter({ hasText: '新增订单' }).getByRole('button', { name: '确认' }).click()
+    },
+  },
+  { address: '/pages/my/myorder', signedIn: 1001, act: (p) => p.getByRole('tab', { name: '非直卖楼盘' }).click() },
+  { address: '/pages/my/orderList?c_id=3102', signedIn: 2001 },
+  { address: '/pages/my/myCoupons', signedIn: 1001, act: (p) => p.locator('[data-test="coupon"][aria-disabled="false"]').first().click() },
+  { address: '/pages/my/couponsDetail?bld_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="slot"]').nth(1).click() },
+  { address: '/pages/my/houseVoucher', signedIn: 1001, act: (p) => p.locator('[data-test="voucher"]').first().click() },
   { address: '/pages/my/browsingHistory', signedIn: 1001, act: (p) => p.locator('[data-test="project-card"]').first().click() },
   {
     address: '/pages/my/businessCooperation',
@@ -275,10 +303,7 @@ const MINE_SCREENS: Screen[] = [
       await p.locator('[data-test="change"]').click()
       await p.locator('[data-test="account"]').fill('wang@example.com')
       await p.locator('[data-test="confirm"]').click()
-      // a save that succeeds closes the dialog: let it fade before the way out is looked for
-      const closed = p.locator('[data-test="change-dialog"][data-open="false"]')
-      await closed.or(p.locator('.van-toast:not(.van-toast--loading)')).first().waitFor()
-      if (await closed.count()) await closed.waitFor({ state: 'hidden' })
+      await dialogSettled(p, 'change-dialog')
     },
     actPath: '/mobile/user/modifybank',
     typed: { account: 'wang@example.com' },
@@ -296,6 +321,46 @@ const MINE_SCREENS: Screen[] = [
     actPath: '/mobile/certification',
     typed: { name: '李明远', idcard: '510104198805061237' },
   },
+  {
+    address: '/pages/my/myPoints',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="to-cash"]').first().click()
+      await p.locator('[data-test="points-number"]:visible').fill('10')
+      await p.locator('[data-test="points-confirm"]:visible').click()
+      await dialogSettled(p, 'points-dialog')
+    },
+    actPath: '/mobile/finance/btomoney',
+    typed: { 'points-number': '10' },
+  },
+  { address: '/pages/my/cashBalance', signedIn: 1001, act: (p) => p.locator('[data-test="go-settle"]').click() },
+  {
+    address: '/pages/my/settlement',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="tick-all"]').click()
+      await p.locator('[data-test="settle"]').click()
+    },
+    actPath: '/mobile/finance/applywithdraw',
+  },
+  { address: '/pages/my/settlementRecord', signedIn: 1001 },
+  { address: '/pages/my/settlementDetails?id=9001', signedIn: 1001 },
+  { address: '/pages/my/exchangeRecords', signedIn: 1001, act: (p) => p.locator('[data-test="ledger-tab-1"]').click() },
+  { address: '/pages/my/endorsement', signedIn: 1001 },
+  { address: '/pages/my/endorsementDetail?id=1', signedIn: 1001 },
+  { address: '/pages/my/invitation', signedIn: 1001, act: (p) => p.locator('[data-test="invite-tab-1"]').click() },
+  {
+    address: '/pages/my/cashOut',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="cash-amount"]').fill('100')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/finance/withdraw',
+    typed: { 'cash-amount': '100' },
+  },
+  { address: '/pages/my/bankLIst?bank_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="cash-card"]').nth(1).click() },
+  { address: '/pages/my/withdrawal', signedIn: 1001 },
   { address: '/pages/my/subscribe', signedIn: 3006, act: (p) => p.locator('[data-test="subscription"]').first().click() },
   {
     address: '/pages/my/zhuxiao',
@@ -370,6 +435,66 @@ const CUSTOMER_SCREENS: Screen[] = [
 ]
 SCREENS.push(...CUSTOMER_SCREENS)
 
+/** A follow-up's type (the first), then its content, then "提交" or the broker's panel button. */
+async function followUp(p: Page, submit: string) {
+  await p.locator('[data-test="record-type"] [data-test="select-label"]').click()
+  await p.locator('[data-test="record-type"] [data-test="select-item"]').first().click()
+  await p.locator('[data-test="content"]').fill('电话回访')
+  await p.locator(submit).click()
+}
+
+/** The client details and the follow-up forms, each on a demo customer of its professional. */
+const CLIENT_SCREENS: Screen[] = [
+  { address: '/pages/my/clientDetails?user=7015', signedIn: 2002, act: (p) => p.locator('[data-test="bar-1"]').click() },
+  {
+    address: '/pages/my/clientDetails?user=7016',
+    signedIn: 2002,
+    act: (p) => pickFile(p, '[data-test="voucher-add"]', { name: 'receipt.png', mimeType: 'image/png', buffer: PICTURE }),
+    actPath: '/mobile/voucherImg',
+  },
+  {
+    address: '/pages/my/myClientsDetails?user=7001',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.locator('[data-test="detail-edit"]').click()
+      await p.locator('[data-test="contact-name-input"]').fill('陈阿姨')
+      await p.locator('[data-test="box-confirm"]').click()
+    },
+    actPath: '/mobile/addCustomerPhone',
+    typed: { 'contact-name-input': '陈阿姨' },
+  },
+  {
+    address: '/pages/my/myClientAgentDetails?user=7027',
+    signedIn: 3001,
+    act: async (p) => {
+      await p.locator('[data-test="panel-button"]').click()
+      await followUp(p, '[data-test="panel-button"]')
+    },
+    actPath: '/mobile/userBrokerFollow',
+  },
+  {
+    address: '/pages/my/recordEntry?user=7001',
+    signedIn: 2001,
+    act: (p) => followUp(p, '[data-test="submit"]'),
+    actPath: '/mobile/userFollow',
+    typed: { content: '电话回访' },
+  },
+  {
+    address: '/pages/my/recordEntryHouse?user=7015',
+    signedIn: 2002,
+    act: (p) => followUp(p, '[data-test="submit"]'),
+    actPath: '/mobile/consultantUserFollow',
+    typed: { content: '电话回访' },
+  },
+  {
+    address: '/pages/my/brokerRecordEntry?user=7027',
+    signedIn: 3001,
+    act: (p) => followUp(p, '[data-test="submit"]'),
+    actPath: '/mobile/userBrokerFollow',
+    typed: { content: '电话回访' },
+  },
+]
+SCREENS.push(...CLIENT_SCREENS)
 /** The projects platform staff serve, and one project's customers and advisers. */
 const SERVED_SCREENS: Screen[] = [
   { address: '/pages/my/serviceReal', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click() },
@@ -402,9 +527,218 @@ const MARKET_SCREENS: Screen[] = [
   },
   { address: '/pages/marketNews/commentsDetail?id=1001', signedIn: 1001 },
   { address: '/pages/marketNews/guifan' },
+  { address: '/pages/marketNews/articleDetails?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/news?id=101', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/policyDetails?id=1', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/postDetails?postId=2', act: (p) => p.locator('[data-test="share"]').click() },
+  { address: '/pages/marketNews/lectureRoom', act: (p) => p.locator('[data-test="lesson-tab"]').filter({ hasText: '视频' }).click() },
+  { address: '/pages/details/dynamicDetails?id=1', act: (p) => p.locator('[data-test="chip"]').nth(1).click() },
+  { address: '/pages/details/realList?id=1' },
+  { address: '/pages/details/dtDetail?two_id=500100&three_id=500112&id=101&bld_id=1', signedIn: 1001, act: (p) => p.locator('[data-test="share"]').click() },
 ]
 
 SCREENS.push(...MARKET_SCREENS)
+
+// The other screens whose main action sends to the service: each action is also faulted on its
+// own path alone, once the screen has loaded. Set on the rows above by address (a new screen of
+// this kind is a row of its own here); an address no row has fails the sweep at once.
+const ASK = '样板间几点开放？'
+const ANSWER = '以合同约定为准。'
+const MOTTO = '用心服务每一位客户'
+const PHONE = '13900001234'
+const EVALUATION = '带看很用心，讲得很清楚。'
+const SENDING: Record<string, Pick<Screen, 'act' | 'actPath' | 'typed' | 'signedIn'>> = {
+  '/pages/details/questions?id=1': { actPath: '/mobile/userInquire', typed: { 'qa-text': ASK } },
+  '/pages/details/lookHouse?id=2001&com_id=12': { actPath: '/mobile/userAbout' },
+  '/pages/details/golookHouse?id=2002&com_id=3': { actPath: '/mobile/consultantUserAbout' },
+  '/pages/details/careerHome?id=2001': { actPath: '/mobile/adviserFabulous' },
+  '/pages/details/careerHomeHouse?id=2002&com_id=3': { actPath: '/mobile/consultantAdviserFabulous' },
+  '/pages/details/editInfo': { act: (p) => saveMotto(p), actPath: '/mobile/editAdviser', typed: { motto: MOTTO } },
+  '/pages/details/editInfoHouse': { act: (p) => saveMotto(p), actPath: '/mobile/editConsultant', typed: { motto: MOTTO } },
+  '/pages/details/editorialNews': { actPath: '/mobile/adviserArticle', typed: { title: '今日开放样板间', content: '欢迎到案场参观' } },
+  '/pages/details/editorialVideo': { actPath: '/mobile/adviserArticle', typed: { title: '样板间实拍', content: '带您看看样板间' } },
+  '/pages/login/index': { actPath: '/mobile/passport/sendphone', typed: { phone: PHONE } },
+  '/pages/my/zhuxiao': { actPath: '/mobile/userOffCode' },
+  '/pages/message/customerService?r_id=31&type=28&is_check_status=0': { actPath: '/mobile/consultantBind' },
+  '/pages/my/property': {
+    act: async (p) => {
+      await p.locator('[data-test="own-record"] [data-test="cancel"]:visible').first().click()
+      await p.locator('.van-dialog__confirm').click()
+      // the question is gone before the failure is looked for: it is no word of the failure
+      await expect(p.locator('.van-dialog:visible')).toHaveCount(0)
+    },
+    actPath: '/mobile/cancelAbout',
+  },
+  '/pages/login/bindphone?unionid=u1&openid=o1': {
+    act: async (p) => {
+      await p.locator('[data-test="phone"]').fill(PHONE)
+      await p.locator('[data-test="get-code"]').click()
+    },
+    actPath: '/mobile/passport/sendphone',
+    typed: { phone: PHONE },
+  },
+  '/pages/details/groupPurchase?id=1': {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="signup"]').click()
+      await p.getByRole('radio', { name: '三居' }).click()
+      await p.locator('[data-test="sheet-submit"]').click()
+    },
+    actPath: '/mobile/addGroup',
+  },
+  '/pages/details/purchaseBudget?id=1021203': { signedIn: 1001, act: (p) => computeBudget(p), actPath: '/mobile/house/jisuanchtype' },
+  '/pages/details/propertyComparison': {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '清空所有' }).click()
+      await p.locator('.van-dialog__confirm').click()
+      await expect(p.locator('.van-dialog:visible')).toHaveCount(0)
+    },
+    actPath: '/mobile/house/delAllBuilder',
+  },
+}
+for (const [address, sending] of Object.entries(SENDING)) {
+  const screen = SCREENS.find((s) => s.address === address)
+  if (!screen) throw new Error(`no sweep row for ${address}`)
+  Object.assign(screen, sending)
+}
+/** A screen whose main action is one tap of the demo buyer's, on the control named by its data-test. */
+function tapRow(address: string, control: string, actPath: string): Screen {
+  return { address, signedIn: 1001, act: (p) => p.locator(`[data-test="${control}"]`).click(), actPath }
+}
+SCREENS.push(
+  // a consultant's post editors: the same pages, the consultant's own post options
+  {
+    address: '/pages/details/editorialNews?by=consultant',
+    signedIn: 2002,
+    act: (p) => publishPost(p, '周末看房团', '欢迎预约看房', { name: 'site.png', mimeType: 'image/png', buffer: PICTURE }),
+    actPath: '/mobile/adviserArticle',
+    typed: { title: '周末看房团', content: '欢迎预约看房' },
+  },
+  {
+    address: '/pages/details/answer?id=1212',
+    signedIn: 2001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '我来回答' }).click()
+      await p.locator('[data-test="qa-text"]').fill(ANSWER)
+      await p.locator('[data-test="answer-go"]').click()
+    },
+    actPath: '/mobile/adviserAnswer',
+    typed: { 'qa-text': ANSWER },
+  },
+  // an on-site activity the demo knows (id 1 is swept as one it does not)
+  tapRow('/pages/details/activitieList?id=15', 'signup', '/mobile/addActivity'),
+  {
+    address: '/pages/details/careerHome?id=2001&by=evaluation',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="estimate"]').click()
+      await p.locator('[data-test="sheet-star-4"]').click()
+      await p.locator('[data-test="sheet-text"]').fill(EVALUATION)
+      await p.locator('[data-test="sheet-submit"]').click()
+      // the sheet stays up until the service takes the evaluation: once the failure is said, it is closed
+      await p.locator(SAID).first().waitFor()
+      await p.locator('[data-test="sheet-close"]').click()
+    },
+    actPath: '/mobile/userEvaluate',
+    typed: { 'sheet-text': EVALUATION },
+  },
+  {
+    address: '/pages/details/purchaseBudget?id=1021203&by=keep',
+    signedIn: 1001,
+    act: async (p) => {
+      await computeBudget(p)
+      await p.getByText('计算成功').waitFor()
+      await p.locator('[data-test="add"]').click()
+    },
+    actPath: '/mobile/house/addchtype',
+  },
+  // signed in, as the project's and the house type's switches ask for a login first
+  tapRow('/pages/details/details?id=1&by=compare', 'compare', '/mobile/house/addcbuilder'),
+  tapRow('/pages/details/details?id=1&by=notice', 'notice-price', '/mobile/builder/addnotice'),
+  tapRow('/pages/details/details?id=1&by=follow', 'follow', '/mobile/userCollect'),
+  tapRow('/pages/details/houseTypeDetails?id=101&by=follow', 'type-follow', '/mobile/userCollect'),
+  {
+    address: '/pages/my/zhuxiao?by=submit',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="open-dialog"]').click()
+      await p.locator('[data-test="code"]').fill('123456')
+      await p.locator('[data-test="submit"]').click()
+    },
+    actPath: '/mobile/userOff',
+    typed: { code: '123456' },
+  },
+  {
+    address: '/pages/listPage/findRoom?by=submit',
+    signedIn: 1001,
+    act: async (p) => {
+      await p.locator('[data-test="next"]').click()
+      await p.locator('[data-test="content"]').fill('想要南北通透')
+      await p.locator('[data-test="submit"]').click()
+      // once the failure is said (or, under a slow answer, while the wait is up), step 2's "返回"
+      // shows step 1 again: the way out is step 1's
+      await p.locator(SAID).first().waitFor({ timeout: 5_000 }).catch(() => undefined)
+      await p.locator('[data-test="back"]').click()
+    },
+    actPath: '/mobile/userFindRoom',
+  },
+)
+
+/** The budget's three choices, then "一键预算". */
+async function computeBudget(p: Page) {
+  for (const [box, option] of [['first-home', '首套'], ['method', '按揭'], ['ratio', '30%']]) {
+    await p.locator(`[data-test="${box}-box"]`).click()
+    await p.getByRole('option', { name: option, exact: true }).click()
+  }
+  await p.locator('[data-test="compute"]').click()
+}
+
+/** A staff profile's motto, typed and saved. */
+async function saveMotto(p: Page) {
+  await p.locator('[data-test="motto"]').fill(MOTTO)
+  await p.locator('[data-test="save"]').click()
+}
+
+/** Chooses the demo fair as a user does, by the home tab's "重庆线上房交会" advert: the fair lives in the settings, not in storage. */
+async function chooseFair(page: Page) {
+  await page.goto('/#/pages/home/home')
+  const advert = page.locator('.home-adverts-swipe .van-swipe-item').filter({ has: page.locator('img[src*="top-3"]') })
+  await advert.first().waitFor({ state: 'attached' })
+  // the turning adverts need not be on the fair's: the tap goes to the advert itself
+  await advert.first().dispatchEvent('click')
+  await expect(page).toHaveURL(/#\/pages\/housingFair\/home$/)
+}
+
+const QUESTION = { 'ask-text': '房交会期间可以周末看房吗？' }
+const FAIR = (address: string, more: Partial<Screen> = {}): Screen => ({ address: `/pages/housingFair/${address}`, start: chooseFair, ...more })
+
+const FAIR_SCREENS: Screen[] = [
+  FAIR('home'),
+  FAIR('exhibition', { act: (p) => p.locator('[data-test="region"]').first().click() }),
+  FAIR('hotspot?id=1'),
+  FAIR('activity'),
+  FAIR('favoured'),
+  FAIR('charming'),
+  FAIR('problem', {
+    signedIn: 1001,
+    act: async (p) => {
+      await p.getByRole('button', { name: '我要提问' }).click()
+      await p.locator('[data-test="ask-text"]').fill(QUESTION['ask-text'])
+      await p.getByRole('button', { name: '提交' }).click()
+    },
+    actPath: '/mobile/hf/qaAdd',
+    typed: QUESTION,
+  }),
+  FAIR('news', { act: (p) => p.locator('[data-test="news-tab"]').filter({ hasText: '按揭政策' }).click() }),
+  FAIR('landSupply'),
+  FAIR('consultant'),
+  FAIR('business'),
+  FAIR('landSupplyDetails?id=1'),
+  FAIR('corporate?id=2'),
+  FAIR('charmingDetail?id=1'),
+]
+SCREENS.push(...FAIR_SCREENS)
 
 type Fault =
   | { kind: 'code'; code: number; httpStatus?: number }
@@ -459,32 +793,56 @@ async function settledDown(page: Page, fault: Fault): Promise<boolean> {
 const BACK = '.app-titlebar .van-nav-bar__left:visible, [data-test="back"]:visible, [aria-label="返回"]:visible'
 const backControl = (page: Page) => page.locator(BACK).first()
 
+/** The login page's own way out. */
+const TO_HOME = '[data-test="to-home"]'
+
 const TABS = ['/pages/home/home', '/pages/lookRoom/index', '/pages/message/Mcore', '/pages/my/mine']
 const onTab = (url: string) => TABS.some((t) => url.endsWith(`#${t}`))
+
+/** Answers the prompt or popup on screen, if any, and waits until it has gone; whether there was one. */
+async function answerPrompt(page: Page): Promise<boolean> {
+  const answer = page.locator('.van-dialog__cancel:visible, .van-dialog__confirm:visible, .van-action-sheet__cancel:visible, [data-test="popup-close"]:visible').first()
+  if (!(await answer.isVisible())) return false
+  // this very control: another prompt may stand behind it
+  const tapped = await answer.elementHandle()
+  await answer.click()
+  await tapped?.waitForElementState('hidden')
+  return true
+}
 
 /** Leaves the page on screen: its back control, or on a tab page another tab. */
 async function leave(page: Page, where: string) {
   const start = page.url()
   // a prompt or popup the page opened is answered first, as a user would
-  for (let i = 0; i < 3; i++) {
-    const answer = page.locator('.van-dialog__cancel:visible, .van-dialog__confirm:visible, .van-action-sheet__cancel:visible, [data-test="popup-close"]:visible').first()
-    if (!(await answer.isVisible())) break
-    await answer.click()
-    await page.waitForTimeout(350)
-  }
+  for (let i = 0; i < 3; i++) if (!(await answerPrompt(page))) break
   // answering it may have taken the user back already: that is the way out
   if (page.url() !== start && !onTab(start)) return
   const before = page.url()
+  /**
+   * Taps the way out, unless the page has gone by itself meanwhile (an answered prompt still
+   * opening the login page, say); a prompt that shows only now is answered first.
+   */
+  const tapOut = (control: Locator) =>
+    expect(async () => {
+      if (page.url() !== before) return
+      await answerPrompt(page)
+      if (page.url() === before) await control.click({ timeout: 1_000 })
+    }, `${where}: the way out cannot be tapped`).toPass({ timeout: 10_000 })
   if (onTab(before)) {
     const other = before.includes('/home/home') ? '我的' : '首页'
-    await page.locator('.app-tabbar').getByText(other, { exact: true }).click()
+    await tapOut(page.locator('.app-tabbar').getByText(other, { exact: true }))
   } else {
     const back = backControl(page)
-    await back.waitFor({ state: 'visible' })
-    await back.click()
-    await page.waitForTimeout(300)
-    // a page that needs a login asks for it again when it shows: the login page's own way out is "返回首页"
-    if (page.url() === before && before.includes('/pages/login/login')) await page.getByText('返回首页', { exact: true }).click()
+    // a page that needs a login asks for it again when it shows: a fresh login page stands where
+    // the one left was, and its own way out is "返回首页"
+    const onLogin = before.includes('/pages/login/login')
+    if (onLogin) await page.locator(TO_HOME).evaluateAll((els) => els.forEach((e) => e.setAttribute('data-sweep-left', '')))
+    await tapOut(back)
+    if (onLogin) {
+      const fresh = page.locator(`${TO_HOME}:not([data-sweep-left]):visible`)
+      await expect.poll(async () => page.url() !== before || (await fresh.count()) > 0, { message: `${where}: the way out does nothing`, timeout: 10_000 }).toBe(true)
+      if (page.url() === before) await fresh.first().click()
+    }
   }
   await expect.poll(() => page.url(), { message: `${where}: the way out does nothing`, timeout: 10_000 }).not.toBe(before)
 }
@@ -513,13 +871,17 @@ async function runCell(browser: Browser, baseURL: string, screen: Screen, name: 
       sessionStorage.setItem('__seeded', '1')
     }, { guide: 2, ...login, ...screen.storage })
     const setFault = async () => expect((await context.request.post('/demo/fault', { data: { path: faultPath, fault, cell } })).ok()).toBe(true)
-    if (!alone) await setFault()
+    if (!alone && !screen.start) await setFault()
     // a step that cannot be taken fails its cell, it does not stall the sweep
     context.setDefaultTimeout(8_000)
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await page.clock.install()
+    if (screen.start) {
+      await screen.start(page)
+      if (!alone) await setFault()
+    }
     const arrived = async () => {
       await expect(page.locator('.app-root'), where).toBeVisible()
       // the app opens the address's page over the home tab: wait until it is on top

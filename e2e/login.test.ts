@@ -83,6 +83,26 @@ test("one-tap with the demo phone's carrier sheet signs in its SIM's owner", asy
   await expectNoSignMismatch(page)
 })
 
+test('a tap on what a toast covers reaches the page: "返回首页" under the agreement toast goes home', async ({ page }) => {
+  await openFresh(page, { guide: 2 }, '/pages/login/login')
+  await page.getByRole('button', { name: '本机号码一键登录' }).click()
+  const toast = page.locator('.van-toast').filter({ hasText: '请同意服务条款' })
+  await expect(toast).toBeVisible()
+  // the toast stands over the button: a point of the button inside the toast is the button's
+  const spot = await page.evaluate(() => {
+    const t = Array.from(document.querySelectorAll('.van-toast')).find((e) => e.textContent?.includes('请同意服务条款'))!.getBoundingClientRect()
+    const b = document.querySelector('[data-test="to-home"]')!.getBoundingClientRect()
+    const x = (Math.max(t.left, b.left) + Math.min(t.right, b.right)) / 2
+    const y = (Math.max(t.top, b.top) + Math.min(t.bottom, b.bottom)) / 2
+    const covered = x > t.left && x < t.right && y > t.top && y < t.bottom && x > b.left && x < b.right && y > b.top && y < b.bottom
+    return { x, y, covered, hit: !!document.elementFromPoint(x, y)?.closest('[data-test="to-home"]') }
+  })
+  expect(spot.covered, 'the toast covers the button').toBe(true)
+  expect(spot.hit, 'the point under the toast belongs to the button').toBe(true)
+  await page.mouse.click(spot.x, spot.y)
+  await expect(page).toHaveURL(/#\/pages\/home\/home$/)
+})
+
 test('a WeChat user without a phone binds one on the binding page', async ({ page }, info) => {
   await openFresh(page, { guide: 2 }, '/pages/login/bindphone?areacode=500112&unionid=demo-wx-unionid&openid=demo-wx-openid')
   await expect(page.locator('.app-titlebar')).toContainText('绑定手机号码')

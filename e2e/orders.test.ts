@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, openSignedIn, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, openSignedIn, resetDemo, shot, signInHere } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -101,5 +101,84 @@ test('a scanned coupon of somebody else is refused and the order stays as it was
   await expect(page.getByText('该补贴券不属于本订单的购房人或关联电话')).toBeVisible()
   await review.locator('[data-test="toggle-deal"]').click()
   await expect(review.locator('[data-test="coupon-block"]')).not.toContainText('8000')
+  await expectNoSignMismatch(page)
+})
+
+// the buyer's coupons and vouchers, and the deal records and order views
+
+test('王先生 claims a coupon at a project, finds it unused with its QR, and shows a voucher\'s QR', async ({ page }, info) => {
+  await openSignedIn(page, 1001, '/index.html#/pages/my/couponsDetail?bld_id=1')
+  await expect(page.getByText('待领取补贴券2张')).toBeVisible()
+  const slots = page.locator('[data-test="slot"]')
+  await expect(slots.locator('[data-test="slot-state"]')).toHaveText(['立即领取', '立即领取', '不可领取', '不可领取'])
+  await shot(page, info, 'coupons-detail')
+  await slots.first().click()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(slots.first().locator('[data-test="slot-state"]')).toHaveText('已领取')
+  await slots.nth(2).click()
+  await expect(page.getByText('请联系置业顾问确认后再领取')).toBeVisible()
+
+  await page.goto('/index.html#/pages/my/myCoupons')
+  await page.getByRole('tab', { name: '未使用' }).click()
+  const cards = page.locator('[data-test="coupon"]')
+  await expect(cards.first()).toContainText('栖满·江山樾 · 首访礼')
+  await expect(cards.locator('[data-test="coupon-state"]')).toHaveText(['未使用', '未使用', '未使用'])
+  await shot(page, info, 'coupons-list')
+  await cards.nth(1).click()
+  const qr = page.locator('[data-test="reward-qr"]')
+  await expect(qr).toContainText('栖满购房补贴“签约礼”')
+  await expect.poll(() => qr.locator('[data-test="qr-picture"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await shot(page, info, 'coupons-qr')
+  await qr.locator('[data-test="qr-close"]').click()
+  await expect(qr).toBeHidden()
+
+  await page.goto('/index.html#/pages/my/houseVoucher')
+  const vouchers = page.locator('[data-test="voucher"]')
+  await expect(vouchers.locator('[data-test="voucher-state"]')).toHaveText(['未使用', '已使用', '未使用'])
+  await shot(page, info, 'vouchers-list')
+  await vouchers.nth(1).click()
+  await expect(qr).toContainText('3、抵房款券及使用限额最终解释权归曜石·枕长江所有！')
+  await expect.poll(() => qr.locator('[data-test="qr-picture"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await shot(page, info, 'vouchers-qr')
+  await expectNoSignMismatch(page)
+})
+
+test('赵顾问 records a deal for 王先生, who finds it under "非直卖楼盘" beside an order under "直卖楼盘"', async ({ page }, info) => {
+  await openSignedIn(page, 2002, '/index.html#/pages/my/dealRecord?c_id=3301')
+  await expect(page.locator('[data-test="deal-card"]')).toHaveCount(2)
+  await page.getByRole('button', { name: '创建成交记录' }).click()
+  const panel = page.locator('.van-popup').filter({ hasText: '新增订单' })
+  await panel.getByPlaceholder('输入协议编号').fill('XY-2027-0102')
+  await panel.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('请选择楼盘')).toBeVisible()
+  await panel.locator('[data-test="project"]').click()
+  await panel.getByText('澄川·九里云城').click()
+  await panel.getByPlaceholder('输入房屋楼栋').fill('8')
+  await panel.getByPlaceholder('请输入所在单元').fill('1')
+  await panel.getByPlaceholder('请输入购买房号').fill('2603')
+  await panel.getByPlaceholder('请输入合同编号').fill('HT-2027-0102')
+  await panel.getByPlaceholder('请输入认购总价').fill('1860000')
+  await panel.getByPlaceholder('请输入佣金总额').fill('37200')
+  await panel.getByPlaceholder('请输入应付佣金').fill('33480')
+  await panel.getByPlaceholder('请输入成交奖励').fill('2000')
+  await shot(page, info, 'deal-panel')
+  await panel.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('添加成功')).toBeVisible()
+  await expect(page.locator('[data-test="deal-card"]')).toHaveCount(3)
+  await expect(page.locator('[data-test="deal-card"]').last()).toContainText('购买房号2603')
+  await shot(page, info, 'deal-records')
+
+  // 王先生 signs in on the same phone
+  await signInHere(page, 1001)
+  await page.goto('/index.html#/pages/my/myorder')
+  await page.reload()
+  const buyer = page
+  await expect(buyer.locator('[data-test="order-card"]')).toHaveCount(1)
+  await expect(buyer.locator('[data-test="order-card"]')).toContainText('购买楼盘曜石·枕长江')
+  await shot(buyer, info, 'myorder-direct')
+  await buyer.getByRole('tab', { name: '非直卖楼盘' }).click()
+  await expect(buyer.locator('[data-test="deal-card"]')).toHaveCount(3)
+  await expect(buyer.locator('[data-test="deal-card"]').last()).toContainText('楼盘项目澄川·九里云城')
+  await shot(buyer, info, 'myorder-deals')
   await expectNoSignMismatch(page)
 })

@@ -1,5 +1,6 @@
 // Build steps that make the first visit cheap on a slow phone link.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin, Rollup } from 'vite'
@@ -104,25 +105,32 @@ function filesUnder(dir: string): string[] {
  * service) sends them compressed without compressing on each request.
  */
 export function precompress(): Plugin {
+  return afterBuild('precompress', (outDir) => {
+    for (const path of filesUnder(outDir)) {
+      if (!COMPRESSIBLE.test(path)) continue
+      const raw = readFileSync(path)
+      if (raw.length < 512) continue
+      const br = brotliCompressSync(raw, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > 200_000 ? 9 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      })
+      const gz = gzipSync(raw, { level: 9 })
+      if (br.length < raw.length) writeFileSync(`${path}.br`, br)
+      if (gz.length < raw.length) writeFileSync(`${path}.gz`, gz)
+    }
+  })
+}
+
+/** A step on the written build, once it is all in its folder. */
+function afterBuild(name: string, step: (outDir: string) => void): Plugin {
   let outDir = 'dist'
   return {
-    name: 'precompress',
+    name,
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
-      for (const path of filesUnder(outDir)) {
-        if (!COMPRESSIBLE.test(path)) continue
-        const raw = readFileSync(path)
-        if (raw.length < 512) continue
-        const br = brotliCompressSync(raw, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: raw.length > 200_000 ? 9 : 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-        })
-        const gz = gzipSync(raw, { level: 9 })
-        if (br.length < raw.length) writeFileSync(`${path}.br`, br)
-        if (gz.length < raw.length) writeFileSync(`${path}.gz`, gz)
-      }
+      step(outDir)
     },
   }
 }
@@ -131,9 +139,10 @@ export function precompress(): Plugin {
  * The first page's chunks are otherwise asked for only once the entry script has arrived and run,
  * one round trip after it on a slow link. A small inline script in index.html reads the page
  * from the address (`#/pages/...`, else the entry page) and asks for that page's chunks and
- * stylesheets at once, alongside the entry. The address → files table covers every page chunk.
+ * stylesheets at once, alongside the entry. The address → files table covers every page, also one
+ * bundled into another page's chunk (`isRoute` tells a page's module from a part's).
  */
-export function firstPagePreload(options: { srcDir: string; entryPage: string }): Plugin {
+export function firstPagePreload(options: { srcDir: string; entryPage: string; isRoute?: (route: string) => boolean }): Plugin {
   let base = '/'
   return {
     name: 'first-page-preload',
@@ -157,10 +166,24 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
         }
         const table: Record<string, number[]> = {}
         const root = options.srcDir.replace(/\/?$/, '/')
+        // A page's chunk is the one that holds its module: usually a chunk of its own, but a page
+        // another page imports (a twin, a page opened inside another) is bundled into that page's
+        // chunk, whose facade is the other page.
+        const pages: Array<[string, Rollup.OutputChunk]> = []
         for (const chunk of chunks.values()) {
           const id = chunk.facadeModuleId
-          if (!chunk.isDynamicEntry || !id?.startsWith(root) || !id.endsWith('.vue')) continue
-          const route = routeOfFile(id.slice(root.length))
+          if (chunk.isDynamicEntry && id?.startsWith(root) && id.endsWith('.vue')) pages.push([routeOfFile(id.slice(root.length)), chunk])
+        }
+        for (const chunk of chunks.values()) {
+          if (chunk === entry) continue
+          for (const id of chunk.moduleIds ?? []) {
+            if (id === chunk.facadeModuleId || !id.startsWith(root) || !id.endsWith('.vue')) continue
+            const route = routeOfFile(id.slice(root.length))
+            if (options.isRoute?.(route)) pages.push([route, chunk])
+          }
+        }
+        for (const [route, chunk] of pages) {
+          if (table[route]) continue
           const wanted = new Set<string>()
           const visit = (c: Rollup.OutputChunk) => {
             if (c === entry || wanted.has(c.fileName)) return
@@ -176,12 +199,14 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
         }
         const assets = files.map((f) => f.replace(/^assets\//, ''))
         // runs before the entry script; it must not throw whatever the address holds
+        // it also leaves the table's look-up for the app, which fetches the next pages' files when idle
         const script =
-          `(function(){try{var f=${JSON.stringify(assets)},t=${JSON.stringify(table)},` +
+          `(function(){try{var f=${JSON.stringify(assets)},t=${JSON.stringify(table)},a=${JSON.stringify(base + 'assets/')},` +
           `h=location.hash.replace(/^#\\/?/,'').split('?')[0].replace(/\\/$/,''),l=t[h]||t[${JSON.stringify(options.entryPage)}]||[];` +
           `l.forEach(function(i){var n=f[i],e=document.createElement('link');` +
           `if(/\\.css$/.test(n)){e.rel='preload';e.as='style'}else e.rel='modulepreload';e.crossOrigin='';` +
-          `e.href=${JSON.stringify(base + 'assets/')}+n;document.head.appendChild(e)})}catch(e){}})()`
+          `e.href=a+n;document.head.appendChild(e)});` +
+          `window.__pageFiles=function(r){return(t[r]||[]).map(function(i){return a+f[i]})}}catch(e){}})()`
         // An inline script placed after a stylesheet waits for that stylesheet, so it goes in front
         // of the entry's tags: the page's chunks are then asked for beside the entry, not after its CSS.
         const tag = `<script>${script}</script>`
@@ -190,4 +215,91 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string })
       },
     },
   }
+}
+
+/**
+ * The first page's city chain would otherwise start once the entry script has arrived and run.
+ * `src/early/firstChain.ts` is built here as a second, small entry from the app's own envelope,
+ * request and city modules, and inlined in index.html ahead of everything else, so its requests
+ * go out while the entry downloads. In that build the request layer, the login fields and Vue's
+ * `reactive` are swapped for the early script's own (`src/early/`): it sends and leaves each
+ * reply for the app, reads the login from storage, and keeps its settings in a plain record.
+ */
+export function firstChainScript(options: { srcDir: string; routes: Record<string, 'home' | 'shared'>; entryPage: string }): Plugin {
+  let mode = 'production'
+  let envDir: string | false = false
+  let root = process.cwd()
+  const src = options.srcDir.replace(/\/?$/, '/')
+  const swaps: Record<string, string> = {
+    [`${src}core/post.ts`]: `${src}early/earlyPost.ts`,
+    [`${src}core/login.ts`]: `${src}early/earlyLogin.ts`,
+  }
+  return {
+    name: 'first-chain-script',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode
+      envDir = config.envDir
+      root = config.root
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const { build } = await import('vite')
+        const built = await build({
+          configFile: false,
+          root,
+          mode,
+          envDir,
+          publicDir: false,
+          logLevel: 'warn',
+          define: { __FIRST_CHAIN__: JSON.stringify({ routes: options.routes, entry: options.entryPage }) },
+          plugins: [
+            {
+              name: 'early-swaps',
+              enforce: 'pre',
+              async resolveId(source, importer, opts) {
+                if (source === 'vue') return `${src}early/earlyVue.ts`
+                const resolved = await this.resolve(source, importer, { ...opts, skipSelf: true })
+                return resolved && swaps[resolved.id] ? swaps[resolved.id] : null
+              },
+            },
+          ],
+          build: {
+            write: false,
+            target: 'es2020',
+            minify: true,
+            lib: { entry: `${src}early/firstChain.ts`, formats: ['iife'], name: 'firstChain' },
+          },
+        })
+        const outputs = (Array.isArray(built) ? built : [built]) as Rollup.RollupOutput[]
+        const chunk = outputs.flatMap((o) => o.output).find((o): o is Rollup.OutputChunk => o.type === 'chunk')
+        if (!chunk) throw new Error('the first-chain script was not built')
+        const code = chunk.code.trim()
+        if (/<\/script/i.test(code)) throw new Error('the first-chain script holds a closing script tag')
+        const tag = `<script>${code}</script>`
+        const at = html.search(/<script|<link rel="stylesheet"|<\/head>/)
+        return at >= 0 ? html.slice(0, at) + tag + '\n    ' + html.slice(at) : html
+      },
+    },
+  }
+}
+
+/**
+ * A host that sends a Content-Security-Policy must allow index.html's inline scripts by their
+ * hashes, which change with the scripts: the build writes them beside index.html, one
+ * `'sha256-…'` source a line, ready for `script-src`.
+ */
+export function inlineScriptHashes(): Plugin {
+  return afterBuild('inline-script-hashes', (outDir) => {
+    const path = join(outDir, 'index.html')
+    if (!existsSync(path)) return
+    writeFileSync(join(outDir, 'inline-script-hashes.txt'), inlineScriptSources(readFileSync(path, 'utf8')).join('\n') + '\n')
+  })
+}
+
+/** The CSP sources that allow each inline script of a page. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`)
 }

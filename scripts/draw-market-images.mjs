@@ -47,3 +47,8 @@ render(
   'static/images/bofang.png',
   svg(80, 80, `<circle cx="40" cy="40" r="36" fill="#000" opacity=".45"/><circle cx="40" cy="40" r="36" fill="none" stroke="#fff" stroke-width="4"/><path d="M32 24 L58 40 L32 56 Z" fill="#fff"/>`),
 )
+
+render(
+  'static/images/play.png',
+  svg(64, 64, `<circle cx="32" cy="32" r="30" fill="#000" opacity=".5"/><path d="M25 18 L46 32 L25 46 Z" fill="#fff"/>`),
+)

@@ -51,3 +51,38 @@ const stamp = (color, word) =>
   )
 render('static/images/deal.png', stamp('#E0533A', '已成交'))
 render('static/images/no.png', stamp('#9AA3AD', '已取消'))
+
+// ---- the coupon and voucher tickets, the empty picture and the QR close picture ----
+
+/** A ticket, 690x200: a value stub on the left, a perforation, the text area on the right. */
+const ticket = (from, to, stub) =>
+  svg(
+    690,
+    200,
+    `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+     <path d="M16 0 H674 a16 16 0 0 1 16 16 V184 a16 16 0 0 1 -16 16 H16 a16 16 0 0 1 -16 -16 V16 a16 16 0 0 1 16 -16 Z" fill="#fff"/>
+     <path d="M16 0 H230 V200 H16 a16 16 0 0 1 -16 -16 V16 a16 16 0 0 1 16 -16 Z" fill="url(#t)"/>
+     <circle cx="230" cy="0" r="14" fill="#F5F6F8"/><circle cx="230" cy="200" r="14" fill="#F5F6F8"/>
+     <path d="M230 22 V178" stroke="${stub}" stroke-width="3" stroke-dasharray="8 8"/>
+     <circle cx="650" cy="160" r="56" fill="${from}" opacity=".08"/>`,
+  )
+render('static/images/youhuiquan.png', ticket('#FF8A5B', '#F2545B', '#FFD9C9'))
+render('static/images/yhq_s.png', ticket('#B9C0C8', '#9AA3AD', '#E3E6EA'))
+render(
+  'static/images/not_hui.png',
+  svg(
+    300,
+    220,
+    `<ellipse cx="150" cy="198" rx="110" ry="12" fill="#F0F0F0"/>
+     <g transform="rotate(-8 150 110)">
+       <rect x="62" y="62" width="176" height="96" rx="12" fill="#FFF1EC" stroke="#F2545B" stroke-width="4"/>
+       <path d="M122 62 V158" stroke="#F2545B" stroke-width="3" stroke-dasharray="6 6"/>
+       <text x="92" y="122" text-anchor="middle" font-family="${FONT}" font-size="30" font-weight="700" fill="#F2545B">¥</text>
+       <path d="M140 94 H214 M140 120 H196" stroke="#F9C3B5" stroke-width="8" stroke-linecap="round"/>
+     </g>`,
+  ),
+)
+render(
+  'static/images/quxiao.png',
+  svg(64, 64, `<circle cx="32" cy="32" r="28" fill="none" stroke="#fff" stroke-width="4"/><path d="M22 22 L42 42 M42 22 L22 42" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`),
+)

@@ -52,3 +52,43 @@ const tabTile = (file, colour, glyph) =>
   )
 tabTile('zhifubao.png', '#1677FF', '支')
 tabTile('weixin.png', '#07C160', '微')
+
+// the bank-card way of a settlement detail (shown 22 px)
+render(
+  'static/images/yinhangka.png',
+  svg(44, 44, `<rect width="44" height="44" rx="11" fill="#E8541E"/>
+    <rect x="9" y="13" width="26" height="18" rx="3" fill="#fff"/><rect x="9" y="17" width="26" height="4" fill="#E8541E"/>
+    <rect x="13" y="25" width="8" height="2.5" rx="1" fill="#E8541E"/>`),
+)
+
+// the real-name prompt's portrait (shown 64 px): a person on an identity card's shield
+render(
+  'static/images/touxiang.png',
+  svg(128, 128, `<circle cx="64" cy="64" r="62" fill="#E3F6F6"/>
+    <circle cx="64" cy="50" r="22" fill="${MAIN}"/>
+    <path d="M24 108 C30 82 98 82 104 108 Z" fill="${MAIN}"/>
+    <circle cx="98" cy="96" r="18" fill="${MAIN_DARK}"/>
+    <path d="M89 96 L96 103 L107 90" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
+)
+
+// the banner of the endorsement heads (shown 375 × 130): a teal sky with a megaphone and coins
+render(
+  'static/images/endorse-banner.png',
+  svg(750, 260, `<defs><linearGradient id="eb" x1="0" x2="1" y1="0" y2="1"><stop offset="0" stop-color="#00A8AC"/><stop offset="1" stop-color="#00797C"/></linearGradient></defs>
+    <rect width="750" height="260" fill="url(#eb)"/>
+    <circle cx="660" cy="40" r="90" fill="#fff" opacity="0.07"/><circle cx="90" cy="250" r="120" fill="#fff" opacity="0.06"/>
+    <g transform="translate(560 120)"><path d="M0 20 L60 -10 V70 L0 40 Z" fill="#fff" opacity="0.9"/><rect x="-22" y="18" width="24" height="24" rx="4" fill="#fff" opacity="0.9"/>
+      <path d="M74 0 Q90 30 74 60" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.8"/></g>
+    <g fill="#F7C744"><circle cx="500" cy="200" r="16"/><circle cx="528" cy="214" r="12"/></g>`),
+)
+
+// the chosen card's tick (shown 18 px) and the add-card mark (shown 22 px)
+render(
+  'static/images/duide.png',
+  svg(36, 36, `<circle cx="18" cy="18" r="17" fill="${MAIN_DARK}"/><path d="M10 18.5 L16 24 L26.5 12.5" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`),
+)
+render(
+  'static/images/addCard.png',
+  svg(44, 44, `<rect x="2" y="8" width="40" height="28" rx="5" fill="none" stroke="${MAIN_DARK}" stroke-width="3"/>
+    <path d="M22 15 V29 M15 22 H29" stroke="${MAIN_DARK}" stroke-width="3.4" stroke-linecap="round"/>`),
+)

@@ -2,12 +2,13 @@
 // service does, and measures a first visit of a few pages in Chromium on a throttled phone
 // profile. A benchmark to read, not a test: it never fails on its figures.
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { createSecureServer } from 'node:http2'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { serve } from '@hono/node-server'
-import { chromium, type Browser } from '@playwright/test'
+import { chromium, type Browser, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { findChromium } from './chromium.mjs'
 import { precompress } from './buildPlugins.ts'
@@ -98,6 +99,8 @@ interface Figures {
   cls: number
   longTasks: number
   longTaskMs: number
+  /** from a tap on a home card to the project page's content, when measured */
+  tapMs: number
 }
 type Kind = 'js' | 'css' | 'pictures' | 'fonts' | 'other'
 const KINDS: Kind[] = ['js', 'css', 'pictures', 'fonts', 'other']
@@ -143,7 +146,16 @@ function observe() {
   }).observe({ type: 'longtask', buffered: true })
 }
 
-async function measure(browser: Browser, url: string): Promise<Figures> {
+interface Visit {
+  /** a first start: nothing stored, the guide opens */
+  firstStart?: boolean
+  /** a second visit with the first one's files in the cache */
+  warm?: boolean
+  /** after the visit, taps a home card and times the project page's content */
+  tapCard?: boolean
+}
+
+async function measure(browser: Browser, url: string, visit: Visit = {}): Promise<Figures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
@@ -153,14 +165,15 @@ async function measure(browser: Browser, url: string): Promise<Figures> {
     ignoreHTTPSErrors: true,
   })
   // a returning user past the first-start guide, with nothing else stored
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('guide')) localStorage.setItem('guide', '2')
-  })
+  if (!visit.firstStart) {
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('guide')) localStorage.setItem('guide', '2')
+    })
+  }
   await context.addInitScript(observe)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Network.emulateNetworkConditions', NETWORK)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
@@ -180,12 +193,48 @@ async function measure(browser: Browser, url: string): Promise<Figures> {
     lastActivity = Date.now()
   })
 
+  const settle = async () => {
+    const started = Date.now()
+    while (Date.now() - lastActivity < 2500 && Date.now() - started < 30000) await page.waitForTimeout(250)
+  }
+  if (visit.warm) {
+    // the first visit fills the cache; only the second one is counted
+    await page.goto(url, { waitUntil: 'load' })
+    await settle()
+    await page.goto('about:blank')
+    for (const k of KINDS) bytes[k] = 0
+    requests = 0
+  }
   await page.goto(url, { waitUntil: 'load' })
-  const started = Date.now()
-  while (Date.now() - lastActivity < 2500 && Date.now() - started < 30000) await page.waitForTimeout(250)
-  const perf = await page.evaluate(() => (window as unknown as { __perf: Omit<Figures, 'bytes' | 'requests'> }).__perf)
+  await settle()
+  const perf = await page.evaluate(() => (window as unknown as { __perf: Omit<Figures, 'bytes' | 'requests' | 'tapMs'> }).__perf)
+  // the visit's own figures, before a tap takes the page on
+  const visited = { bytes: { ...bytes }, requests }
+  const tapMs = visit.tapCard ? await tapToProject(page) : 0
   await context.close()
-  return { bytes, requests, ...perf }
+  return { ...visited, ...perf, tapMs }
+}
+
+/** From a tap on the home's first card to the project page's banner picture on screen. */
+async function tapToProject(page: Page): Promise<number> {
+  const close = page.locator('[data-test="popup-close"]')
+  if (await close.isVisible()) await close.click()
+  await page.locator('.van-overlay').first().waitFor({ state: 'hidden' }).catch(() => undefined)
+  await page.waitForTimeout(500)
+  // a text, not a function: the runner's name helpers do not exist in the page
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const card = document.querySelector('[data-test="wide-card"] .pc-name, [data-test="project-card"] .pc-name')
+    if (!card) return resolve(NaN)
+    const start = performance.now()
+    function check() {
+      const img = document.querySelector('[data-test="banner"] img')
+      if (img && img.complete && img.naturalWidth > 0) resolve(performance.now() - start)
+      else if (performance.now() - start > 20000) resolve(NaN)
+      else requestAnimationFrame(check)
+    }
+    card.click()
+    requestAnimationFrame(check)
+  })`)
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0
@@ -200,14 +249,20 @@ function medianFigures(all: Figures[]): Figures {
     cls: pick((x) => x.cls),
     longTasks: pick((x) => x.longTasks),
     longTaskMs: pick((x) => x.longTaskMs),
+    tapMs: pick((x) => x.tapMs),
   }
 }
 
-const pages: Array<[string, string]> = [
-  ['bare Vant page', `${scheme}://127.0.0.1:${barePort}/`],
-  ['home tab', `${scheme}://127.0.0.1:${port}/#/pages/home/home`],
-  ['project page', `${scheme}://127.0.0.1:${port}/#/pages/details/details?id=1`],
-  ['login page', `${scheme}://127.0.0.1:${port}/#/pages/login/index`],
+/** Each measured visit, and the service round trips that must follow each other before its largest paint. */
+const pages: Array<{ name: string; url: string; visit?: Visit; roundTrips: number }> = [
+  { name: 'bare Vant page', url: `${scheme}://127.0.0.1:${barePort}/`, roundTrips: 0 },
+  { name: 'home tab', url: `${scheme}://127.0.0.1:${port}/#/pages/home/home`, visit: { tapCard: true }, roundTrips: 4 },
+  { name: 'project page', url: `${scheme}://127.0.0.1:${port}/#/pages/details/details?id=1`, roundTrips: 4 },
+  { name: 'login page', url: `${scheme}://127.0.0.1:${port}/#/pages/login/index`, roundTrips: 0 },
+  { name: 'guide, first start', url: `${scheme}://127.0.0.1:${port}/`, visit: { firstStart: true }, roundTrips: 0 },
+  { name: 'bare page, warm', url: `${scheme}://127.0.0.1:${barePort}/`, visit: { warm: true }, roundTrips: 0 },
+  // the home's picture is in the cache now: the position look-up, the city and the popup's record
+  { name: 'home tab, warm', url: `${scheme}://127.0.0.1:${port}/#/pages/home/home`, visit: { warm: true }, roundTrips: 3 },
 ]
 
 const browser = await chromium.launch({
@@ -216,11 +271,11 @@ const browser = await chromium.launch({
 })
 const results: Array<[string, Figures]> = []
 try {
-  for (const [name, url] of pages) {
+  for (const { name, url, visit } of pages) {
     const all: Figures[] = []
     for (let i = 0; i < runs; i++) {
       await appService.fetch(new Request('http://127.0.0.1/demo/reset', { method: 'POST' }))
-      all.push(await measure(browser, url))
+      all.push(await measure(browser, url, visit))
     }
     results.push([name, medianFigures(all)])
     process.stdout.write(`measured ${name}\n`)
@@ -233,7 +288,9 @@ try {
 
 const kB = (n: number) => (n / 1024).toFixed(1)
 const bare = results[0]![1]
-const rows = results.map(([name, f]) => ({
+const warmBare = results.find(([name]) => name === 'bare page, warm')![1]
+const rtt = NETWORK.latency
+const rows = results.map(([name, f], i) => ({
   page: name,
   'JS kB': kB(f.bytes.js),
   'CSS kB': kB(f.bytes.css),
@@ -245,19 +302,28 @@ const rows = results.map(([name, f]) => ({
   'FCP ms': Math.round(f.fcp),
   'LCP ms': Math.round(f.lcp),
   'LCP ÷ bare': (f.lcp / (bare.lcp || 1)).toFixed(2),
+  // the floor a page can reach: the bare page (warm beside warm) and the round trips its content waits for
+  'LCP ÷ floor': (f.lcp / ((name.endsWith('warm') ? warmBare.lcp : bare.lcp) + pages[i]!.roundTrips * rtt || 1)).toFixed(2),
+  'FCP ÷ bare': (f.fcp / ((name.endsWith('warm') ? warmBare.fcp : bare.fcp) || 1)).toFixed(2),
   CLS: f.cls.toFixed(3),
   'long tasks': `${f.longTasks} (${Math.round(f.longTaskMs)} ms)`,
 }))
 console.log(`\nFirst visit over ${tls ? 'HTTP/2' : 'HTTP/1.1'}, ${runs} run(s) each (median), bytes as sent (compressed, with headers); CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms RTT, 1.6 Mbit/s:`)
 console.table(rows)
+const tap = results.find(([name]) => name === 'home tab')![1].tapMs
+console.log(`tap on a home card → project page content: ${Math.round(tap)} ms (${(tap / (2 * rtt + 400)).toFixed(2)} × the goal of 2 round trips + 400 ms)`)
 
 // what the production build ships in its entry
 const entry = readdirSync(resolve(appDir, 'assets')).filter((f) => /^index-.*\.(js|css)$/.test(f))
 for (const f of entry) {
   const raw = readFileSync(resolve(appDir, 'assets', f))
-  const gz = readFileSync(resolve(appDir, 'assets', `${f}.gz`))
+  // a file too small to be worth it has no .gz beside it
+  const gzPath = resolve(appDir, 'assets', `${f}.gz`)
+  const gz = existsSync(gzPath) ? readFileSync(gzPath) : gzipSync(raw, { level: 9 })
   console.log(`entry ${f}: ${kB(raw.length)} kB, ${kB(gz.length)} kB gzip${f.endsWith('.css') && raw.includes('base64') ? ' (has inlined data)' : ''}`)
 }
+const html = readFileSync(resolve(appDir, 'index.html'))
+console.log(`index.html (with its inline scripts): ${kB(html.length)} kB, ${kB(gzipSync(html, { level: 9 }).length)} kB gzip`)
 const demoLeft = readdirSync(resolve(appDir, 'assets')).filter(
   (f) => f.endsWith('.js') && readFileSync(resolve(appDir, 'assets', f), 'utf8').includes('demo-sheet'),
 )

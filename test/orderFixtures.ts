@@ -1,4 +1,4 @@
-import type { PaymentPlanEntry, PurchaseOrder } from '../src/core/api/order'
+import type { PaymentPlanEntry, PurchaseOrderView } from '../src/core/api/order'
 
 /** A signed-in adviser of project 12. */
 export const ADVISER = { guide: 2, uid: 2001, lgtime: 1700000000, token: 'tk2001', utype: 2, company_id: 12 }
@@ -12,7 +12,7 @@ export const plan = (id: number, status: 0 | 1 = 0, over: Partial<PaymentPlanEnt
 })
 
 /** An open order at status 0 of house 1栋1单元601号. */
-export const order = (id: number, over: Partial<PurchaseOrder> = {}): PurchaseOrder => ({
+export const order = (id: number, over: Partial<PurchaseOrderView> = {}): PurchaseOrderView => ({
   id,
   status: 0,
   isclose: 0,

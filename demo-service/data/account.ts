@@ -30,6 +30,8 @@ export const ROLE_USERS: DemoUser[] = [
   u(3007, '停用账号', 0, 0, 0),
   u(3008, '钱顾问', 2, 3, 1),
   u(3009, '何顾问', 4, 0, 0),
+  // project customer service that also keeps purchase-consultant customers: the reduced client details
+  u(3010, '林客服', 3, 3, 12),
 ]
 
 export const ACCOUNT_EXTRA: Record<number, AccountExtra> = {

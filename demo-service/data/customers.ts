@@ -77,7 +77,7 @@ export const OPTIONS = {
 
 const SURNAMES = '张王刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾'
 const GIVEN = ['先生', '女士', '小姐', '总', '老师']
-const PROJECTS = ['曜石·枕长江', '渝川·青梧天境', '岚庭·溪山颂']
+export const PROJECTS = ['曜石·枕长江', '渝川·青梧天境', '岚庭·溪山颂']
 
 /** A seeded customer: each index runs through every bind state, level, channel and deal state. */
 function seeded(owner: number, book: CustomerBook, k: number, id: number, base: number): DemoCustomer {
@@ -112,13 +112,14 @@ function seeded(owner: number, book: CustomerBook, k: number, id: number, base: 
   }
 }
 
-/** The lists of the demo: 李顾问 (adviser), 赵顾问 (consultant), 周经纪 (broker), 钱顾问 (adviser and consultant) and 陈咨询 (consultant). */
+/** The lists of the demo: 李顾问 (adviser), 赵顾问 (consultant), 周经纪 (broker), 钱顾问 (adviser and consultant), 林客服 (consultant, project customer service) and 陈咨询 (consultant). */
 const SEED: Array<[owner: number, book: CustomerBook, count: number]> = [
   [2001, 'adviser', 14],
   [2002, 'consultant', 12],
   [3001, 'broker', 26],
   [3008, 'adviser', 5],
   [3008, 'consultant', 4],
+  [3010, 'consultant', 6],
   [3005, 'consultant', 6],
 ]
 
@@ -130,3 +131,59 @@ export function seedCustomers(): DemoCustomer[] {
   })
   return out
 }
+
+/** The record types of a follow-up. */
+export const FOLLOW_TYPES: Option[] = [
+  { id: 1, name: '到访' },
+  { id: 2, name: '来电' },
+  { id: 3, name: '线上咨询' },
+  { id: 4, name: '回访' },
+]
+
+/** A follow-up as the service keeps it. */
+export interface DemoFollowUp {
+  customer: number
+  addtime: string
+  record_type: number
+  visit_time: string
+  content: string
+}
+
+/** The extra contact a professional keeps of a customer. */
+export interface DemoContact {
+  name: string
+  phone: string
+  id_card: string
+}
+
+const NOTES = ['电话回访，客户对户型比较满意，周末带家人再来看。', '线上发送了价格表和楼栋图，客户在比较两个楼盘。', '客户询问贷款政策，已约下周二面谈。']
+
+/** Every customer's first visit, and for every other one a later follow-up, newest first when read. */
+export function seedFollowUps(list: DemoCustomer[]): DemoFollowUp[] {
+  const out: DemoFollowUp[] = []
+  list.forEach((c, k) => {
+    out.push({ customer: c.id, addtime: `${c.addymd} 11:02`, record_type: 1, visit_time: c.visit_time, content: c.content })
+    if (k % 2 === 0) {
+      const later = `${c.addymd.slice(0, 8)}${String(Math.min(28, Number(c.addymd.slice(8)) + 1)).padStart(2, '0')}`
+      out.push({ customer: c.id, addtime: `${later} 16:40`, record_type: (k % 3) + 2, visit_time: `${later} 15:30`, content: NOTES[k % NOTES.length]! })
+    }
+  })
+  return out
+}
+
+/** The contacts already kept: every third customer's spouse or relative. */
+export function seedContacts(list: DemoCustomer[]): Map<number, DemoContact> {
+  const out = new Map<number, DemoContact>()
+  list.forEach((c, k) => {
+    if (c.book === 'broker' || k % 3 !== 0) return
+    out.set(c.id, {
+      name: `${c.name.slice(0, 1)}${k % 2 ? '太太' : '家属'}`,
+      phone: `137${String(c.id).padStart(8, '0')}`,
+      id_card: k % 2 ? `50010319${80 + (k % 15)}0${(k % 9) + 1}12${String(c.id).slice(-3)}X` : '',
+    })
+  })
+  return out
+}
+
+/** How long a customer stays the professional's own: days left, or the two fixed texts. */
+export const VALIDITIES: Array<number | string> = [8, 7, 0, '永久有效', '已过期', 30]

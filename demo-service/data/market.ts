@@ -229,3 +229,44 @@ export function seedComments(): DemoComment[] {
     c(1009, 0, adviser, '需要了解具体项目的朋友可以私信我。', 5, 1),
   ]
 }
+
+export const classroomLabels = [
+  { id: 31, name: '买房流程' },
+  { id: 32, name: '贷款知识' },
+  { id: 33, name: '选房技巧' },
+  { id: 34, name: '交房验房' },
+]
+
+export interface DemoLesson {
+  id: number
+  type: 0 | 1
+  name: string
+  des: string
+  label: number
+  status_ymd: string
+  img: string
+  video: string
+  content: string
+}
+
+const LESSONS = ['首次买房要准备哪些材料', '认购、签约、网签分别是什么', '等额本息和等额本金怎么选', '公积金贷款的申请条件', '看样板间要注意的五件事', '楼层与朝向怎么挑', '收房验房清单', '交房时发现问题怎么办']
+
+/** Over ten lessons a tab: articles (type 0, ids 1–12) and videos (type 1, ids 101–112). */
+export function seedLessons(): DemoLesson[] {
+  const lesson = (type: 0 | 1, k: number): DemoLesson => {
+    const title = LESSONS[k % LESSONS.length]!
+    const label = classroomLabels[k % classroomLabels.length]!
+    return {
+      id: (type ? 101 : 1) + k,
+      type,
+      name: k < LESSONS.length ? title : `${title}（${k + 1}）`,
+      des: k % 5 === 4 ? '' : `${label.name}：三分钟讲清楚，新手也能看懂。`,
+      label: label.id,
+      status_ymd: day(k + 1),
+      img: pic('building', `lesson-${type}-${k}`, type ? '视频课' : '图文课'),
+      video: type ? videoAddress(12) : '',
+      content: `<p>${title}。</p><p>本课从实际案例出发，讲解${label.name}中最常见的问题与应对方法。</p><img src="${pic('banner', `lesson-${type}-${k}-body`, label.name)}">`,
+    }
+  }
+  return [...Array.from({ length: 12 }, (_, k) => lesson(0, k)), ...Array.from({ length: 12 }, (_, k) => lesson(1, k))]
+}

@@ -1,5 +1,5 @@
-// The purchase orders of adviser 李顾问's customers at 曜石·枕长江 (project 12), its selling
-// table with prices, and the demo buyer's subsidy coupons and house-payment vouchers.
+// The purchase orders of adviser 李顾问's customers at 曜石·枕长江 (project 12) and its selling
+// table with prices.
 
 export interface OrderCustomer {
   id: number
@@ -65,17 +65,6 @@ export interface DemoOrder {
   coupons: DemoRedemption[]
   vouchers: DemoRedemption[]
   plan: DemoPlanEntry[]
-}
-
-/** A coupon or voucher the buyer holds; `code` is what its QR picture carries. */
-export interface DemoReward {
-  code: string
-  kind: 'coupon' | 'voucher'
-  uid: number
-  phone: string
-  amount: number
-  /** the order it was redeemed on, 0 while unused */
-  usedOn: number
 }
 
 export const ORDER_PROJECT = 12
@@ -185,7 +174,8 @@ export const seedOrders = (): DemoOrder[] => [
     payment: '全款',
     mark: '已办理网签',
     ymdstr: '2026-09-17 16:05',
-    phones: ['13598761234'],
+    // 王先生 is a co-owner of this house: his own orders page shows it
+    phones: ['13598761234', '13800000001'],
     plan: [entry(9104, '2026-10-08 09:30', '1500000', 1), entry(9105, '2026-12-30 09:30', '598500')],
   }),
   draftOrder({ id: 5104, c_id: 3103, num_id: 120103, isclose: 1, agreement_num: 'RG-2026-1015', bamount: '1392000', ymdstr: '2026-10-15 11:48', phones: ['13711112222'], plan: [entry(9106, '2026-11-01 10:00', '100000')], mark: '客户改选其他楼栋' }),
@@ -207,9 +197,58 @@ export const seedOrders = (): DemoOrder[] => [
   draftOrder({ id: 5106, c_id: 3103, num_id: 120302, status: 1, b_status: 1, agreement_num: 'RG-2026-1130', bamount: '2218000', contract_no: 'YS-2026-009001', cymd: '2026-12-02 10:00', payment: '按揭', ymdstr: '2026-11-30 17:20' }),
 ]
 
-/** The demo buyer 王先生's coupons and vouchers; the demo scan sheet carries the same codes. */
-export const seedRewards = (): DemoReward[] => [
-  { code: 'qmcp-7f3a9c2e5b81d046', kind: 'coupon', uid: 1001, phone: '13800000001', amount: 20000, usedOn: 0 },
-  { code: 'qmcp-c48e1b7a90d2f635', kind: 'coupon', uid: 1001, phone: '13800000001', amount: 8000, usedOn: 0 },
-  { code: 'qmhv-2d9b6e4f18a7c350', kind: 'voucher', uid: 1001, phone: '13800000001', amount: 5000, usedOn: 0 },
+/** A deal a purchase consultant recorded at a project its developer does not sell directly. */
+export interface DemoDeal {
+  id: number
+  c_id: number
+  consultant: number
+  bld_id: number
+  order_no: string
+  agreement_num: string
+  floor: string
+  unit: string
+  house_num: string
+  rymd: string
+  cymd: string
+  contract_no: string
+  deal_amount: string
+  ratio_amount: string
+  ratio_amount_pay: string
+  reward_amount: string
+  b_status: 0 | 1 | 2
+  addymd: string
+}
+
+/** 赵顾问's (2002) customers: 王先生 and 陈女士 under the same phones as their accounts. */
+export const dealCustomers = (): OrderCustomer[] => [
+  { id: 3301, name: '王先生', phone: '13800000001', bld_id: 3, adviser: 2002, ditch_name: '购房顾问' },
+  { id: 3302, name: '陈女士', phone: '13800000004', bld_id: 3, adviser: 2002, ditch_name: '购房顾问' },
+]
+
+/** The projects 赵顾问 serves, for the deal record's project selector. */
+export const CONSULTANT_PROJECTS: Record<number, number[]> = { 2002: [3, 5, 4], 3005: [3, 5, 9] }
+
+const deal = (over: Partial<DemoDeal> & Pick<DemoDeal, 'id' | 'c_id' | 'bld_id'>): DemoDeal => ({
+  consultant: 2002,
+  order_no: `QD${over.id}`,
+  agreement_num: `XY-${over.id}`,
+  floor: '6',
+  unit: '2',
+  house_num: '1802',
+  rymd: '2026-10-12 10:30',
+  cymd: '2026-11-02 15:00',
+  contract_no: `HT-${over.id}`,
+  deal_amount: '1680000',
+  ratio_amount: '33600',
+  ratio_amount_pay: '30240',
+  reward_amount: '2000',
+  b_status: 1,
+  addymd: '2026-10-12 10:42',
+  ...over,
+})
+
+export const seedDeals = (): DemoDeal[] => [
+  deal({ id: 7101, c_id: 3301, bld_id: 3 }),
+  deal({ id: 7102, c_id: 3301, bld_id: 5, floor: '2', unit: '1', house_num: '302', deal_amount: '3260000', ratio_amount: '65200', ratio_amount_pay: '65200', reward_amount: '5000', b_status: 2, addymd: '2026-07-03 09:12', rymd: '2026-07-03 09:00', cymd: '2026-07-20 11:00' }),
+  deal({ id: 7103, c_id: 3302, bld_id: 3, house_num: '902', b_status: 0 }),
 ]

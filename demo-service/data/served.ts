@@ -11,12 +11,6 @@ export const MARKET_PROJECTS: Record<number, number[]> = {
   3003: [12, 8, 1],
 }
 
-/** The projects each staff member serves as purchase consultant. */
-export const CONSULTANT_PROJECTS: Record<number, number[]> = {
-  3005: [3, 5, 9],
-  2002: [3, 5, 4],
-}
-
 /** A customer of a served project, as the project's management page lists it. */
 export interface ProjectCustomerSeed {
   id: number

@@ -7,6 +7,8 @@ export interface DemoVisit {
   uid: number
   invite_id: number
   bld_id: number
+  /** when the visit was recorded (ms): the credit is refused before the wait is over */
+  at: number
 }
 
 export const visits = new Map<number, DemoVisit>()
@@ -23,8 +25,8 @@ onReset(() => {
   nextView = 1
 })
 
-export function recordVisit(v: Omit<DemoVisit, 'view_id'>): DemoVisit {
-  const visit = { ...v, view_id: nextView++ }
+export function recordVisit(v: Omit<DemoVisit, 'view_id' | 'at'>): DemoVisit {
+  const visit = { ...v, view_id: nextView++, at: Date.now() }
   visits.set(visit.view_id, visit)
   return visit
 }

@@ -57,4 +57,47 @@ describe('demo customers', () => {
     expect(list.count.user).toBe(15)
     expect((await call('/mobile/userList', { ...login(3008), ...LIST })).data.count.user).toBe(5)
   })
+
+  it('gives a customer\'s details only to the professional who recorded it, by that list\'s path', async () => {
+    const adviser = login(2001)
+    const mine = (await call('/mobile/userDetail', { ...adviser, user: 7001 })).data
+    expect(mine).toMatchObject({ id: 7001, phone: expect.stringMatching(/^139\d{8}$/), first_record_type: expect.any(String) })
+    expect(mine.list[0]).toMatchObject({ record_type: expect.any(String), content: expect.any(String), visit_time: expect.any(String) })
+    expect(await call('/mobile/userDetail', { ...adviser, user: 7015 })).toMatchObject({ status: 0 })
+    expect(await call('/mobile/consultantUserDetail', { ...adviser, user: 7015 })).toMatchObject({ status: 0 })
+    const broker = (await call('/mobile/userBrokerDetail', { ...login(3001), user: 7027 })).data
+    expect(broker.customer_phone).toBeUndefined()
+    expect(broker.last_date).toBeUndefined()
+  })
+
+  it('sends project customer service only its view: masked phone, str_name, no contact ID, and refuses its changes', async () => {
+    const staff = login(3010)
+    const ids = [7062, 7063, 7064, 7065, 7066, 7067]
+    const details = await Promise.all(ids.map(async (user) => (await call('/mobile/consultantUserDetail', { ...staff, user })).data))
+    expect(details.map((d) => d.last_date)).toEqual(expect.arrayContaining([8, 7, 0, '永久有效', '已过期']))
+    for (const d of details) {
+      expect(d.phone).toMatch(/^\d{3}\*{4}\d{4}$/)
+      expect(d.name).toBeUndefined()
+      expect(d.str_name).toBeTruthy()
+      expect(d.list.every((e: Record<string, unknown>) => e.content === undefined)).toBe(true)
+      if (d.customer_phone) expect(d.customer_phone.id_card).toBeUndefined()
+    }
+    expect(await call('/mobile/addConsultantCustomerPhone', { ...staff, c_id: 7062, name: 'a', phone: '', id_card: '', flag: 'add' })).toMatchObject({ status: 0 })
+    expect(await call('/mobile/consultantUserFollow', { ...staff, flag: 'add', user: 7062, record_type: 1, visit_time: '2027-01-02 10:00', content: 'x' })).toMatchObject({ status: 0 })
+  })
+
+  it('keeps a saved contact and a saved follow-up for the next load, newest first', async () => {
+    const me = login(2002)
+    expect(await call('/mobile/addConsultantCustomerPhone', { ...me, c_id: 7016, name: '李太太', phone: '1370000', id_card: '', flag: 'add' })).toMatchObject({ status: 0, msg: '电话号码格式错误' })
+    expect(await call('/mobile/addConsultantCustomerPhone', { ...me, c_id: 7016, name: '李太太', phone: '', id_card: '5001031990010112', flag: 'add' })).toMatchObject({ status: 0 })
+    expect(await call('/mobile/addConsultantCustomerPhone', { ...me, c_id: 7016, name: '李太太', phone: '13700000009', id_card: '50010319900101123x', flag: 'add' })).toMatchObject({ status: 1 })
+    const form = (await call('/mobile/consultantUserFollow', { ...me, flag: 'no', user: 7016, record_type: '', visit_time: '', content: '' })).data
+    expect(form.detail.phone).toMatch(/^139\d{8}$/)
+    expect(form.record_type.length).toBeGreaterThan(1)
+    expect(await call('/mobile/consultantUserFollow', { ...me, flag: 'add', user: 7016, record_type: 99, visit_time: '2027-01-02 10:00', content: 'x' })).toMatchObject({ status: 0 })
+    expect(await call('/mobile/consultantUserFollow', { ...me, flag: 'add', user: 7016, record_type: 2, visit_time: '2027-1-2 9:5', content: '约了周末看房' })).toMatchObject({ status: 1, data: 1 })
+    const d = (await call('/mobile/consultantUserDetail', { ...me, user: 7016 })).data
+    expect(d.customer_phone).toEqual({ name: '李太太', phone: '13700000009', id_card: '50010319900101123x' })
+    expect(d.list[0]).toMatchObject({ record_type: '来电', visit_time: '2027-1-2 9:5', content: '约了周末看房' })
+  })
 })

@@ -86,6 +86,7 @@ route('/mobile/getNewBanner', ({ params }) => {
     { id: 11, img: pic('banner', 'finder-1', '冬季购房节 补贴直返'), r_type: 2, r_id: 2 },
     { id: 12, img: pic('banner', 'finder-2', '栖满·江山樾 开发商直卖'), r_type: 1, r_id: 1 },
     { id: 13, img: pic('banner', 'finder-3', '买新房上栖满'), r_type: 0, r_id: 0 },
+    { id: 14, img: pic('banner', 'finder-fair', '重庆线上房交会'), r_type: 3, r_id: 1 },
   ])
 })
 

@@ -85,3 +85,36 @@ describe('demo comments', () => {
     expect((await call('/mobile/getCommentsDetails', { ...me, id: mine.id, page: 1 })).status).toBe(0)
   })
 })
+
+describe('demo article pages and project news', () => {
+  it('answers the lessons, policies and job posts, and pages over ten lessons a tab', async () => {
+    expect((await call('/mobile/classroomDetail', { id: 1 })).data).toMatchObject({ name: expect.any(String), video: '' })
+    expect((await call('/mobile/classroomDetail', { id: 101 })).data.video).toMatch(/\.webm$/)
+    expect((await call('/mobile/mortgageDetail', { mortgage: 1 })).status).toBe(1)
+    expect((await call('/mobile/recruitDetail', { id: 2 })).data).toMatchObject({ unit_name: '', author_name: '赵经理', phone: '' })
+    for (const type of [1, 2]) {
+      const page = await call('/mobile/classroomList', { two_id: 500100, three_id: 500112, page: 1, flag: 'no', label: '', type, limit: 10 })
+      expect(page.data.list).toHaveLength(10)
+      expect(page.data.label.length).toBeGreaterThan(0)
+    }
+  })
+
+  it('gives a project over 20 news items and over 10 related articles, and every linked article in full', async () => {
+    const news = await call('/mobile/articleHomeDetail', { bld_id: 1, flag: 'no', keyword: '', page: 1, limit: 20 })
+    expect(news.data.list).toHaveLength(20)
+    expect((await call('/mobile/articleHomeDetail', { bld_id: 1, flag: 'no', keyword: '', page: 2, limit: 20 })).data.list.length).toBeGreaterThan(0)
+    expect((await call('/mobile/bldVanceList', { bld_id: 1, page: 2, limit: 10 })).data).toHaveLength(10)
+    for (const ar_id of [1, 101, 102, 201]) {
+      const a = await call('/mobile/articleDetail', { ar_id, bld_id: 1, two_id: 500100, three_id: 500112 })
+      expect(a.status, String(ar_id)).toBe(1)
+      expect(Array.isArray(a.data.article_list)).toBe(true)
+    }
+  })
+
+  it('shows a post the demo adviser publishes in the project\'s news', async () => {
+    const adviser = login(2001)
+    expect((await call('/mobile/adviserArticle', { ...adviser, name: '新动态', keyword_id: 1, content: '内容', file_str: '', type: 0, bld_id: '' })).status).toBe(1)
+    const news = await call('/mobile/articleHomeDetail', { bld_id: 12, flag: 'no', keyword: '', page: 1, limit: 20 })
+    expect(news.data.list[0]).toMatchObject({ name: '新动态', author_name: expect.any(String) })
+  })
+})

@@ -1,5 +1,7 @@
 import {
   banks,
+  classroomLabels,
+  seedLessons,
   feedDistricts,
   marketLabels,
   mortgageLabels,
@@ -24,6 +26,7 @@ import { staffMember } from './staff'
 const articles: DemoMarketArticle[] = []
 const policies = seedPolicies()
 const jobs = seedJobs()
+const lessons = seedLessons()
 const comments: DemoComment[] = []
 let nextComment = 2000
 
@@ -238,4 +241,67 @@ route('/mobile/upComments', ({ params }) => {
   const gone = new Set([c.id, ...repliesOf(c.id).map((r) => r.id)])
   comments.splice(0, comments.length, ...comments.filter((x) => !gone.has(x.id)))
   return ok('', { msg: '删除成功' })
+})
+
+// the article pages and the classroom
+
+route('/mobile/classroomDetail', ({ params }) => {
+  const l = lessons.find((x) => x.id === num(params.id, -1))
+  if (!l) return refuse('课程不存在或已下架')
+  return ok({ name: l.name, label_name: classroomLabels.find((c) => c.id === l.label)?.name ?? '', status_ymd: l.status_ymd, img: l.img, video: l.video, content: l.content, bld_name: '新人课堂' })
+})
+
+route('/mobile/mortgageDetail', ({ params }) => {
+  const p = policies.find((x) => x.id === num(params.mortgage, -1))
+  if (!p) return refuse('政策不存在或已下架')
+  return ok({ name: p.name, author_name: p.author_name, status_ymd: p.status_ymd, img: p.img, content: p.content, bld_name: '按揭政策' })
+})
+
+route('/mobile/recruitDetail', ({ params }) => {
+  const j = jobs.find((x) => x.id === num(params.id, -1))
+  if (!j) return refuse('职位不存在或已下架')
+  const { id: _id, three_id: _district, ...post } = j
+  return ok({ ...post, bld_name: '' })
+})
+
+route('/mobile/classroomList', ({ params }) => {
+  const type = text(params.type) === '1' ? 1 : 0
+  const rows = lessons
+    .filter((l) => l.type === type && withLabel(l.label, params.label))
+    .map((l) => ({ id: l.id, type: l.type, name: l.name, des: l.des, label_name: classroomLabels.find((c) => c.id === l.label)?.name ?? '', status_ymd: l.status_ymd, img: l.img }))
+  const list = pageOf(rows, params, 10)
+  return ok(firstPage(params) ? { list, label: classroomLabels } : { list })
+})
+
+// a project's news and related market news
+
+route('/mobile/articleHomeDetail', ({ params }) => {
+  const rows = publishedPosts()
+    .filter((p) => String(p.bld_id) === text(params.bld_id) && withLabel(p.keyword_id, params.keyword))
+    .map(projectArticle)
+  return ok({ label: postKeywords, list: pageOf(rows, params) })
+})
+
+route('/mobile/bldVanceList', ({ params }) => {
+  const project = projectById(params.bld_id)
+  if (!project) return refuse('楼盘不存在')
+  // the project's own weekly report first, then the city's market articles
+  const own = projectVaneArticle(project.id, project.name)
+  const rows = [own, ...articles].map((a) => ({ id: a.id, name: a.name, des: a.des, author_name: a.author_name, status_ymd: a.status_ymd, img: a.img, label_name: labelName(a.label) }))
+  return ok(pageOf(rows, params, 10))
+})
+
+route('/mobile/articleDetail', ({ params }) => {
+  const post = publishedPosts().find((p) => String(p.id) === text(params.ar_id))
+  if (!post) return refuse('动态不存在或已删除')
+  const project = projectById(post.bld_id)
+  const others = publishedPosts().filter((p) => p.bld_id === post.bld_id && p.id !== post.id).slice(0, 3)
+  return ok({
+    ...projectArticle(post),
+    bld_arr: project && post.id % 2 === 1 ? { name: project.name, min_price: project.min_price } : null,
+    index_img: project?.index_img ?? '',
+    addr: project?.addr ?? '',
+    area: project?.area ?? '',
+    article_list: others.map((o) => ({ id: o.id, b_id: o.bld_id, two_id: project?.two_id ?? '', three_id: project?.three_id ?? '', name: o.name, addymd: o.addymd, article_img: o.media[0] && o.type === 0 ? o.media[0] : '' })),
+  })
 })

@@ -1,20 +1,25 @@
-import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
 import {
   buildings,
+  CONSULTANT_PROJECTS,
+  ORDER_PROJECT,
   customers,
+  dealCustomers,
   draftOrder,
   houses,
+  seedDeals,
   seedOrders,
-  seedRewards,
+  type DemoDeal,
   type DemoOrder,
   type DemoPlanEntry,
-  type DemoReward,
   type OrderCustomer,
 } from '../data/orders'
 import { ok, refuse, route, text, type Params } from '../registry'
+import { projectById } from '../data/projects'
 import { onReset } from '../state'
-import { userOf, type DemoUser } from '../users'
+import { userOf, users, type DemoUser } from '../users'
+import { recordedCustomer } from './customers'
+import { rewardByCode } from './coupons'
 
 // The adviser's purchase orders: entry, editing, related phones, the payment plan and the
 // redemption of the buyers' coupons and vouchers. Only the adviser who serves a customer's
@@ -22,13 +27,15 @@ import { userOf, type DemoUser } from '../users'
 // scanned code is only data: looked up, never trusted.
 
 const orders: DemoOrder[] = []
-const rewards: DemoReward[] = []
+const deals: DemoDeal[] = []
+let nextDeal = 7200
 let nextOrder = 5200
 let nextPlan = 9200
 
 onReset(() => {
   orders.splice(0, orders.length, ...seedOrders())
-  rewards.splice(0, rewards.length, ...seedRewards())
+  deals.splice(0, deals.length, ...seedDeals())
+  nextDeal = 7200
   nextOrder = 5200
   nextPlan = 9200
 })
@@ -43,7 +50,15 @@ const nowText = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 }
 
-const customerOf = (id: unknown) => customers().find((c) => String(c.id) === text(id))
+/** An order's customer: the seeded buyers with orders, else a customer the adviser recorded on his list (no orders yet). */
+function customerOf(id: unknown): OrderCustomer | undefined {
+  const seeded = customers().find((c) => String(c.id) === text(id))
+  if (seeded) return seeded
+  const recorded = recordedCustomer(id)
+  if (!recorded || recorded.book !== 'adviser') return undefined
+  const owner = users.get(recorded.owner)
+  return { id: recorded.id, name: recorded.name, phone: recorded.phone, bld_id: owner?.company_id ?? 0, adviser: recorded.owner, ditch_name: '' }
+}
 const serves = (u: DemoUser, c: OrderCustomer | undefined): c is OrderCustomer => !!c && u.utype === 2 && c.adviser === u.uid && c.bld_id === u.company_id
 
 /** The order of the request, when the signed-in adviser serves its customer. */
@@ -282,19 +297,18 @@ route('/mobile/adviser/updatePlanStatus', ({ params }) => {
   return ok('', { msg: '已确认收款' })
 })
 
-function redeem(params: Params, kind: DemoReward['kind']) {
+function redeem(params: Params, kind: 'coupon' | 'voucher') {
   const o = ownOrder(params, 't_id')
   if (!o) return refuse('订单不存在')
   if (o.isclose === 1 || o.status !== 1) return refuse('订单审核中方可使用')
-  const code = text(params.ercode)
-  const reward = rewards.find((r) => r.code === code)
+  const reward = rewardByCode(kind, text(params.ercode))
   const name = kind === 'coupon' ? '补贴券' : '换房款券'
-  if (!reward || reward.kind !== kind) return refuse(`无效的${name}`)
-  if (reward.usedOn !== 0) return refuse(`该${name}已使用`)
+  if (!reward) return refuse(`无效的${name}`)
+  if (reward.used) return refuse(`该${name}已使用`)
   const holderPhones = [customerOf(o.c_id)?.phone, ...o.phones]
   if (!holderPhones.includes(reward.phone)) return refuse(`该${name}不属于本订单的购房人或关联电话`)
   if (kind === 'coupon' && o.coupons.length > 0) return refuse('每套房只能使用一张补贴券')
-  reward.usedOn = o.id
+  reward.use()
   const used = { amount: reward.amount, phone: reward.phone, uid: reward.uid }
   if (kind === 'coupon') o.coupons.push(used)
   else o.vouchers.push(used)
@@ -304,7 +318,7 @@ function redeem(params: Params, kind: DemoReward['kind']) {
 route('/mobile/adviser/checkcoupon', ({ params }) => redeem(params, 'coupon'))
 route('/mobile/adviser/checkhmoney', ({ params }) => redeem(params, 'voucher'))
 
-/** Test controls: the review closes an order's deal; a fresh unused code for the demo buyer. */
+/** Test control: the review closes an order's deal. */
 export function mountOrderControls(app: Hono): void {
   app.post('/demo/orders/deal', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown }
@@ -314,11 +328,77 @@ export function mountOrderControls(app: Hono): void {
     o.b_status = 1
     return c.json({ ok: true, id: o.id })
   })
-  app.post('/demo/orders/code', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { kind?: unknown }
-    const kind = body.kind === 'voucher' ? 'voucher' : 'coupon'
-    const code = `${kind === 'coupon' ? 'qmcp' : 'qmhv'}-${randomBytes(8).toString('hex')}`
-    rewards.push({ code, kind, uid: 1001, phone: '13800000001', amount: kind === 'coupon' ? 10000 : 3000, usedOn: 0 })
-    return c.json({ ok: true, code })
-  })
 }
+
+// ---- the buyer's own orders and deals, the market consultant's view, the consultant's deal records ----
+
+const projectName = (id: unknown) => projectById(id)?.name ?? ''
+const ownCustomers = (u: DemoUser) => [...customers(), ...dealCustomers()].filter((c) => c.phone === u.phone).map((c) => c.id)
+
+function dealRow(d: DemoDeal) {
+  const { consultant: _c, c_id: _id, ...shown } = d
+  return { ...shown, bld_name: projectName(d.bld_id) }
+}
+
+route('/mobile/user/getTransaction', ({ params }) => {
+  const u = userOf(params)
+  const mine = ownCustomers(u)
+  // the buyer's own orders, and those that name him as a related phone (a co-owner)
+  const his = orders.filter((o) => mine.includes(o.c_id) || o.phones.includes(u.phone))
+  return ok({ list: his.map((o) => ({ ...row(o), bld_name: projectName(ORDER_PROJECT) })) })
+})
+
+route('/mobile/getConsultantTransaction', ({ params }) => {
+  const mine = ownCustomers(userOf(params))
+  return ok({ list: deals.filter((d) => mine.includes(d.c_id)).map(dealRow) })
+})
+
+route('/mobile/getCustomerTransaction', ({ params }) => {
+  const u = userOf(params)
+  const c = customerOf(params.c_id)
+  // the project's staff read its customers' orders; nobody else
+  if (!c || !(u.utype === 2 || u.utype === 4) || u.company_id !== c.bld_id) return refuse('无权查看该客户订单')
+  return ok({
+    list: orders.filter((o) => o.c_id === c.id).map((o) => ({ ...row(o), str_name: c.name, amount: figures(o).cj_amount })),
+  })
+})
+
+const dealCustomerOf = (u: DemoUser, id: unknown) => dealCustomers().find((c) => String(c.id) === text(id) && c.adviser === u.uid)
+
+route('/mobile/consultantTransaction', ({ params }) => {
+  const u = userOf(params)
+  const c = dealCustomerOf(u, params.c_id)
+  if (!c) return refuse('您不是该客户的购房顾问')
+  return ok({ list: deals.filter((d) => d.c_id === c.id).map(dealRow) })
+})
+
+const DEAL_TEXTS = ['agreement_num', 'floor', 'unit', 'house_num', 'contract_no'] as const
+const DEAL_AMOUNTS = ['deal_amount', 'ratio_amount', 'ratio_amount_pay', 'reward_amount'] as const
+
+route('/mobile/consultantAddTransaction', ({ params }) => {
+  const u = userOf(params)
+  const c = dealCustomerOf(u, params.c_id)
+  if (!c) return refuse('您不是该客户的购房顾问')
+  const bld = Number(text(params.bld_id))
+  if (!(CONSULTANT_PROJECTS[u.uid] ?? []).includes(bld)) return refuse('请选择楼盘')
+  for (const k of DEAL_TEXTS) if (text(params[k]).trim() === '') return refuse('请填写完整')
+  for (const k of DEAL_AMOUNTS) if (!(Number(text(params[k])) >= 0) || text(params[k]).trim() === '') return refuse('请输入正确的金额')
+  const values = {
+    bld_id: bld,
+    ...Object.fromEntries(DEAL_TEXTS.map((k) => [k, text(params[k]).trim().slice(0, 40)])),
+    ...Object.fromEntries(DEAL_AMOUNTS.map((k) => [k, text(params[k]).trim()])),
+    rymd: text(params.rymd).slice(0, 16),
+    cymd: text(params.cymd).slice(0, 16),
+  } as Partial<DemoDeal>
+  const id = text(params.id)
+  if (id === '') {
+    nextDeal++
+    deals.push({ ...(seedDeals()[0] as DemoDeal), ...values, id: nextDeal, c_id: c.id, consultant: u.uid, order_no: `QD${nextDeal}`, b_status: 1, addymd: nowText() })
+    return ok('', { msg: '添加成功' })
+  }
+  const d = deals.find((x) => String(x.id) === id && x.c_id === c.id)
+  if (!d) return refuse('订单不存在')
+  if (d.b_status !== 1) return refuse('订单已锁定，无法修改')
+  Object.assign(d, values)
+  return ok('', { msg: '修改成功' })
+})

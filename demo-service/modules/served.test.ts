@@ -69,8 +69,8 @@ describe('served projects', () => {
 })
 
 describe('voucher pictures', () => {
-  // 陈咨询's first purchase-consultant customer
-  const CUSTOMER = 7062
+  // one of 陈咨询's purchase-consultant customers
+  const CUSTOMER = 7070
 
   it('saves two uploads onto the customer under today\'s date, named by the service', async () => {
     const me = login(3005)

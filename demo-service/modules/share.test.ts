@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { points } from '../data/share'
 import type { Params } from '../registry'
 import { resetState } from '../state'
@@ -8,14 +8,28 @@ type Reply = { status: number; msg: string; data: Record<string, unknown>; point
 
 const call = (path: string, params: Params) => send<Reply>(path, params)
 
-beforeEach(() => resetState())
+beforeEach(() => {
+  resetState()
+  vi.useFakeTimers({ toFake: ['Date'] })
+})
 
+/** A visit, and the wait the page keeps before its credit. */
 async function visit(who: Record<string, unknown>, invite_id: number | string, bld_id = 1) {
   const v = await call('/mobile/share/view', { ...who, invite_id, bld_id, areaid: 500112 })
+  vi.setSystemTime(Date.now() + 2000)
   return v
 }
 
 describe('demo invited visits', () => {
+  it('refuses a credit asked before the wait is over', async () => {
+    const me = login(1001)
+    const v = await call('/mobile/share/view', { ...me, invite_id: 1003, bld_id: 1, areaid: 500112 })
+    const early = await call('/mobile/share/ip', { ...me, invite_id: 1003, bld_id: 1, areaid: 500112, view_id: v.data.view_id as number })
+    expect(early).toMatchObject({ status: 0, msg: '浏览时间不足' })
+    vi.setSystemTime(Date.now() + 2000)
+    expect((await call('/mobile/share/ip', { ...me, invite_id: 1003, bld_id: 1, areaid: 500112, view_id: v.data.view_id as number })).status).toBe(1)
+  })
+
   it('records every visit, signed in or not, and tells the wait', async () => {
     const out = await visit(OUT, 0)
     expect(out).toMatchObject({ status: 1, data: { send: 2 } })

@@ -23,6 +23,8 @@ route('/mobile/share/ip', ({ params }) => {
   const visit = visits.get(num(params.view_id))
   // the visit must be this project's, and the visitor's own (or made before they signed in)
   if (!visit || visit.bld_id !== num(params.bld_id) || (visit.uid !== 0 && visit.uid !== user.uid)) return refuse('浏览记录不存在')
+  // the service times the wait itself: a credit asked before it is over earns nothing (a little slack for the way there)
+  if (Date.now() - visit.at < CREDIT_WAIT * 1000 - 250) return refuse('浏览时间不足')
   const record = projectDetail(visit.bld_id)
   const inviter = users.get(visit.invite_id)
   const key = `${user.uid}:${visit.bld_id}`

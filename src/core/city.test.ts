@@ -4,6 +4,7 @@ import { encryptAnswer } from '../../demo-service/envelope'
 import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
 import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, expired, serverCode, scriptedService, type ScriptResult, type ScriptedService } from '../../test/service'
 import { setPlatform } from '../platform'
+import { shareView } from './api/share'
 import { forgetAhead, getCity, getlat, getload, locateAhead, NoGeocodeReply, sharedPageCity } from './city'
 import { globalData, resetGlobalData } from './globalData'
 
@@ -243,24 +244,35 @@ describe('the district look-ups asked for ahead of the first page', () => {
     // the fake phone is an Android one: device type 1, as the home sends it
     return getCity(await getload(), 1)
   }
-  const shared = () => sharedPageCity({ takeQuery: () => undefined, loadRecord: () => undefined })
 
-  it.each([
-    ['the home tab', 'home', '/mobile/getCity', { adcode: '500105', type: 1 }, home],
-    ['a shared project page', 'shared', '/mobile/getdCity', { adcode: '500105' }, shared],
-  ] as const)('are asked for at once and taken by %s instead of asking again', async (_, procedure, cityPath, cityParams, open) => {
+  it('are asked for at once and taken by the home tab instead of asking again', async () => {
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
-    s.on('/mobile/tencent/getcity', found('500105')).on(cityPath, record({ three_id: 500105 }))
+    s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getCity', record({ three_id: 500105 }))
     const locate = vi.spyOn(fake.platform.location, 'getLocation')
-    locateAhead(procedure)
+    locateAhead('home')
     // asked before the page's procedure runs at all, with what it would send
-    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath]))
+    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getCity']))
     expect(s.last('/mobile/tencent/getcity')!.params).toEqual({ longitude: '106.25', latitude: '29.5' })
-    expect(s.last(cityPath)!.params).toEqual(cityParams)
-    await open()
+    expect(s.last('/mobile/getCity')!.params).toEqual({ adcode: '500105', type: 1 })
+    await home()
     expect(locate).toHaveBeenCalledTimes(1)
-    expect(s.paths()).toEqual(['/mobile/tencent/getcity', cityPath])
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getCity'])
     expect(cityFields()).toMatchObject({ two_id: 500100, three_id: 500105, city: '重庆市.江北区', latitude: '29.5', longitude: '106.25' })
+  })
+
+  it("leave a shared page's district city to its procedure, which records the visit first", async () => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    s.on('/mobile/tencent/getcity', found('500105')).on('/mobile/getdCity', record({ three_id: 500105 })).on('/mobile/share/view', answer({}))
+    const locate = vi.spyOn(fake.platform.location, 'getLocation')
+    locateAhead('shared')
+    await vi.waitFor(() => expect(s.paths()).toEqual(['/mobile/tencent/getcity']))
+    await settle()
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity'])
+    await sharedPageCity({ takeQuery: () => void shareView({ invite_id: 0, bld_id: 5, areaid: '' }), loadRecord: () => undefined })
+    expect(locate).toHaveBeenCalledTimes(1)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity'])
+    expect(s.last('/mobile/getdCity')!.params).toEqual({ adcode: '500105' })
+    expect(cityFields()).toMatchObject({ two_id: 500100, three_id: 500105, latitude: '29.5', longitude: '106.25' })
   })
 
   it('are taken once: a later procedure asks again', async () => {

@@ -68,8 +68,6 @@ interface Ahead {
   geocode?: Promise<{ latitude: string; longitude: string; data: GeocodeData | undefined }>
   /** the home's city record, with the district and device type it was asked for */
   city?: Promise<{ code: Id; type: number; record: CityRecord | undefined } | undefined>
-  /** a shared page's district city, with the district it was asked for */
-  district?: Promise<{ code: Id; record: CityRecord | undefined } | undefined>
 }
 let ahead: Ahead | undefined
 
@@ -79,12 +77,13 @@ function homeCode(data: GeocodeData): Id | undefined {
 }
 
 /**
- * Asks for the phone's position, its reverse look-up and the district's city record while the
- * first page's code is still on its way, for a page whose opening starts with them (the home tab,
- * a shared project page): on a slow link this takes several round trips off the page's first
- * content. The page's own procedure then takes these answers instead of asking again, each only
- * when it was asked for with what the procedure would send; nothing is written to the settings
- * here. Does nothing once a district is known.
+ * Asks for the phone's position and its reverse look-up (and on the home tab the district's city
+ * record) while the first page's code is still on its way, for a page whose opening starts with
+ * them (the home tab, a shared project page): on a slow link this takes round trips off the
+ * page's first content. The page's own procedure then takes these answers instead of asking
+ * again, each only when it was asked for with what the procedure would send; nothing is written
+ * to the settings here. A shared page's district city is not asked for ahead: its procedure
+ * records the visit first. Does nothing once a district is known.
  */
 export function locateAhead(procedure: CityProcedure): void {
   if (ahead || present(globalData.three_id)) return
@@ -107,12 +106,6 @@ export function locateAhead(procedure: CityProcedure): void {
       const t = await type
       return { code, type: t, record: await cityRecord(code, t) }
     })
-  } else {
-    a.district = geocode.then(async ({ data }) => {
-      if (!data) return undefined
-      const code = adcodeOf(data) ?? globalData.default_three_id
-      return { code, record: await districtCity(code) }
-    })
   }
   ahead = a
 }
@@ -122,13 +115,13 @@ export function forgetAhead(): void {
   ahead = undefined
 }
 
-function takeAhead<K extends 'position' | 'geocode' | 'city' | 'district'>(key: K): Ahead[K] {
+function takeAhead<K extends 'position' | 'geocode' | 'city'>(key: K): Ahead[K] {
   if (ahead && Date.now() - ahead.at > AHEAD_MS) ahead = undefined
   const a = ahead
   if (!a) return undefined
   const taken = a[key]
   a[key] = undefined
-  if (!a.position && !a.geocode && !a.city && !a.district) ahead = undefined
+  if (!a.position && !a.geocode && !a.city) ahead = undefined
   return taken
 }
 
@@ -219,8 +212,7 @@ export async function sharedPageCity(hooks: SharedPageHooks): Promise<void> {
     writeDefaultCoordinates()
   }
   hooks.takeQuery(code)
-  const early = await takeAhead('district')
-  const record = early && String(early.code) === String(code) ? early.record : await districtCity(code)
+  const record = await districtCity(code)
   if (!record) return
   writeCity(record)
   hooks.loadRecord()

@@ -2,6 +2,7 @@ import { nav } from '../framework/navigator'
 import { ROUTES } from '../framework/routes'
 import { platform } from '../platform'
 import type { Params } from './envelope'
+import { isSignedIn } from './signedIn'
 import { STORAGE } from './storageKeys'
 
 export interface LoginInfo {
@@ -22,10 +23,7 @@ export function getlogin(): void {
   logininfo.utype = s.get(STORAGE.utype) as LoginInfo['utype']
 }
 
-/** Nobody is signed in when the id is 0, "0", empty, null or absent. */
-export function isSignedIn(uid: unknown): boolean {
-  return !(uid === undefined || uid === null || uid === '' || uid === 0 || uid === '0')
-}
+export { isSignedIn }
 
 export function checklogin(): boolean {
   getlogin()

@@ -2,6 +2,7 @@ import { currentOwner, hideLoadingOf, isWaiting, showLoadingOf, type LoadingOwne
 import { networkTimeout } from '../framework/routes'
 import { platform, type PickedFile } from '../platform'
 import { checkdata, getdata, type Answer, type Params } from './envelope'
+import { sendEnvelope, takeAhead, type Reply } from './firstChain'
 import { globalData } from './globalData'
 import { redirectLogin } from './login'
 import { same } from './utils'
@@ -31,7 +32,10 @@ export interface PostOptions {
   msgDuration?: number
   /** the refusal toast's text when the answer's `msg` is empty; '' shows no toast */
   emptyMsgText?: string
-  /** no reply, or an answer that does not decode, toasts the server-error text as another code does */
+  /**
+   * no reply, or an answer that does not decode, toasts the server-error text as another code does;
+   * where `onNetworkError` is given, no reply is its word alone
+   */
   noAnswerToast?: boolean
   /** no reply at all toasts this text for 2000 ms (in place of the server-error text of `noAnswerToast`) */
   noReplyText?: string
@@ -47,23 +51,17 @@ export interface PostOptions {
 
 export const SERVER_ERROR = '服务器异常，请稍后再试'
 
-export interface Reply {
-  /** HTTP status */
-  status: number
-  code: unknown
-  data: unknown
-}
+export type { Reply }
 
-/** The reply record as it arrived, or undefined when no reply arrived. */
+/**
+ * The reply record as it arrived, or undefined when no reply arrived. A first page's request
+ * that the script in index.html sent ahead with exactly these parameters takes that reply.
+ */
 export async function postRaw(path: string, params: Params, timeout = networkTimeout): Promise<Reply | undefined> {
-  const envelope = checkdata(params)
-  try {
-    const res = await platform.http.request({ url: globalData.apidomain + path, method: 'POST', data: envelope, timeout })
-    const body = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as { code?: unknown; data?: unknown }
-    return { status: res.status, code: body.code, data: body.data }
-  } catch {
-    return undefined
-  }
+  const url = globalData.apidomain + path
+  const early = takeAhead(url, params)
+  const reply = early && (await early)
+  return reply ?? sendEnvelope((req) => platform.http.request(req), url, params, timeout)
 }
 
 /** Decodes an answer text; undefined when it does not decode, which ends that reply's handling. */
@@ -90,7 +88,7 @@ export function handleReply<T = unknown>(
   }
   if (!reply) {
     options.onNetworkError?.()
-    if (options.noReplyText || options.noAnswerToast) {
+    if ((options.noReplyText || options.noAnswerToast) && !options.onNetworkError) {
       if (isWaiting(owner)) hideLoadingOf(owner)
       if (options.noReplyText) platform.feedback.toast({ title: options.noReplyText, icon: 'none', duration: 2000 })
       else serverError()

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
 import { describe, expect, it } from 'vitest'
@@ -267,6 +268,35 @@ describe('address bar and back button', () => {
     expect(asked).toEqual(['pages/details/details', 'pages/home/home'])
     expect(events.filter((e) => e.startsWith('home:'))).toEqual(['home:load', 'home:show'])
     expect(m.text()).toContain('home 0')
+    m.unmount()
+  })
+
+  it.each([
+    // a back the user taps leaves the page they see: the page on its way never opens
+    ['the title bar back', (m: Mounted) => m.find('.app-titlebar .van-nav-bar__left')?.click(), ['home']],
+    ['the back button', (m: Mounted) => m.fake.pressBack(), ['home']],
+    // a back the page itself asks for still closes the page that opened
+    ['a back asked by the page', (m: Mounted) => void m.navigator.navigateBack(1), ['home', 'search']],
+  ])('%s, while the next page is still on its way', async (_, goBack, stack) => {
+    let arrive: () => void = () => undefined
+    const slow: LoaderTable = {
+      ...loaders,
+      'pages/details/details': () => new Promise<void>((r) => (arrive = r)).then(() => loaders['pages/details/details']!()),
+    }
+    events.length = 0
+    const m = await mountApp({ loaders: slow, address: '/pages/home/home' })
+    await m.navigator.navigateTo('/pages/home/search')
+    await flush()
+    void m.navigator.navigateTo('/pages/details/details?id=3')
+    // not flush(): it waits for the navigation, which is held
+    await flushPromises()
+    goBack(m)
+    await flushPromises()
+    arrive()
+    await m.navigator.settled()
+    await flush()
+    expect(stackOf(m)).toEqual(stack)
+    expect(m.find(`.probe-${stack.at(-1)}`)).toBeTruthy()
     m.unmount()
   })
 

@@ -91,6 +91,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
   const log = (r: NavRecord) => record?.push(r)
   let guarded = false
   let busy: Promise<unknown> = Promise.resolve()
+  /**
+   * Backs the user has asked for so far. A back tapped while a page is still on its way (its
+   * files slow to come) leaves the page the user sees: the page on its way does not open.
+   */
+  let userBacks = 0
 
   function syncLive() {
     const names = [...Object.values(state.tabs), ...state.stack].map((e) => e.name)
@@ -104,7 +109,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     return loader ? (await loader()).default : EmptyPage
   }
 
-  const badAddress = markRaw(defineComponent({ name: 'BadAddress', setup: () => () => h(BadAddress, { onBack: () => void api.navigateBack(1) }) }))
+  const badAddress = markRaw(defineComponent({ name: 'BadAddress', setup: () => () => h(BadAddress, { onBack: () => void api.userBack() }) }))
 
   /** The page of an entry; an address whose id is not a whole number gets the failed view instead. */
   async function pageFor(entry: PageEntry): Promise<Component> {
@@ -225,11 +230,13 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     state,
     top,
     navigateTo(url: string): Promise<void> {
+      const backs = userBacks
       return queue(async () => {
         const { path, query } = normalizePath(url)
         if (isTabPath(path)) return api.switchTabNow(url)
         log({ op: 'navigateTo', url })
         const entry = await makeEntry(path, query)
+        if (userBacks !== backs) return
         state.stack.push(entry)
         syncLive()
         updateAddress(true)
@@ -246,6 +253,11 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
         syncLive()
         updateAddress(false)
       })
+    },
+    /** A back the user tapped: it leaves the page on screen, even when another one was still opening over it. */
+    userBack(): Promise<void> {
+      userBacks++
+      return api.navigateBack(1)
     },
     redirectTo(url: string): Promise<void> {
       return queue(async () => {
@@ -327,7 +339,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     onUserBack() {
       guarded = false
       if (state.stack.length > 1) {
-        void api.navigateBack(1).then(() => {
+        void api.userBack().then(() => {
           if (state.stack.length > 1) updateAddress(true)
         })
       } else updateAddress(false)
@@ -391,6 +403,8 @@ export function navigationSettled(): Promise<unknown> {
 export const nav = {
   navigateTo: (url: string) => need().navigateTo(url),
   navigateBack: (delta = 1) => need().navigateBack(delta),
+  /** the back control's tap: leaves the page on screen, a page still opening over it included */
+  userBack: () => need().userBack(),
   redirectTo: (url: string) => need().redirectTo(url),
   reLaunch: (url: string) => need().reLaunch(url),
   switchTab: (url: string) => need().switchTab(url),

@@ -1,3 +1,7 @@
+import { buildUrl, normalizePath, stripSlash } from './address.ts'
+
+export { buildUrl, normalizePath }
+
 /** One page of the app: its route (no leading slash), its title-bar text and its window flags. */
 export interface RouteEntry {
   path: string
@@ -146,7 +150,7 @@ export const routes: readonly RouteEntry[] = [
   { path: 'pages/details/questions', title: '项目问与答' },
   { path: 'pages/details/answer', title: '项目问与答详情' },
   { path: 'pages/details/dynamicDetails', title: '楼盘动态列表' },
-  { path: 'pages/details/dtDetail', title: '动态详情', noTitleBar: true },
+  { path: 'pages/details/dtDetail', title: '动态详情', noTitleBar: true, locates: 'shared' },
   { path: 'pages/details/editInfo', title: '编辑信息' },
   { path: 'pages/details/editInfoHouse', title: '编辑信息' },
   { path: 'pages/details/priceAdjustment', title: '价格调整记录' },
@@ -274,6 +278,14 @@ export const ROUTES = {
   realName: '/pages/my/real',
   bankCard: '/pages/my/bankCard',
   settlement: '/pages/my/settlement',
+  settlementRecord: '/pages/my/settlementRecord',
+  myPoints: '/pages/my/myPoints',
+  cashBalance: '/pages/my/cashBalance',
+  exchangeRecords: '/pages/my/exchangeRecords',
+  houseVoucher: '/pages/my/houseVoucher',
+  endorsementDetail: '/pages/my/endorsementDetail',
+  bankLIst: '/pages/my/bankLIst',
+  withdrawal: '/pages/my/withdrawal',
   aboutUs: '/pages/my/aboutUs',
   us: '/pages/my/us',
   helpCenter: '/pages/my/helpCenter',
@@ -310,12 +322,23 @@ export const ROUTES = {
   marketComments: '/pages/marketNews/comments',
   commentsDetail: '/pages/marketNews/commentsDetail',
   commentRules: '/pages/marketNews/guifan',
+  lessonArticle: '/pages/marketNews/articleDetails',
+  lessonVideo: '/pages/marketNews/news',
   housingFair: '/pages/housingFair/home',
+  fairExhibition: '/pages/housingFair/exhibition',
+  fairHotspot: '/pages/housingFair/hotspot',
+  fairActivity: '/pages/housingFair/activity',
+  fairFavoured: '/pages/housingFair/favoured',
+  fairCharming: '/pages/housingFair/charming',
+  fairProblem: '/pages/housingFair/problem',
+  fairNews: '/pages/housingFair/news',
+  fairLandSupply: '/pages/housingFair/landSupply',
+  fairConsultant: '/pages/housingFair/consultant',
+  fairBusiness: '/pages/housingFair/business',
+  fairLandDetails: '/pages/housingFair/landSupplyDetails',
+  fairCorporate: '/pages/housingFair/corporate',
+  fairCharmDetail: '/pages/housingFair/charmingDetail',
 } as const
-
-function stripSlash(path: string): string {
-  return path.replace(/^\/+/, '')
-}
 
 export function tabIndexOf(path: string): number {
   const p = stripSlash(path.split('?')[0] ?? '')
@@ -324,48 +347,4 @@ export function tabIndexOf(path: string): number {
 
 export function isTabPath(path: string): boolean {
   return tabIndexOf(path) >= 0
-}
-
-function decodeLoose(s: string): string {
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    // keep well-formed escapes, leave broken ones as typed
-    return s.replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run)
-      } catch {
-        return run
-      }
-    })
-  }
-}
-
-/** Splits "/pages/x/y?a=1&b=2" into its route (no leading slash) and its decoded query. */
-export function normalizePath(url: string): { path: string; query: Record<string, string> } {
-  const q = url.indexOf('?')
-  const path = stripSlash(q >= 0 ? url.slice(0, q) : url)
-  const query: Record<string, string> = {}
-  if (q >= 0) {
-    for (const part of url.slice(q + 1).split('&')) {
-      if (!part) continue
-      const eq = part.indexOf('=')
-      const key = decodeLoose(eq >= 0 ? part.slice(0, eq) : part)
-      if (!key) continue
-      query[key] = eq >= 0 ? decodeLoose(part.slice(eq + 1)) : ''
-    }
-  }
-  return { path, query }
-}
-
-/** Builds "/pages/x/y?a=1" with every key and value encoded; undefined and null values are left out. */
-export function buildUrl(path: string, query?: Record<string, string | number | undefined | null>): string {
-  const base = '/' + stripSlash(path)
-  if (!query) return base
-  const parts: string[] = []
-  for (const [k, v] of Object.entries(query)) {
-    if (v === undefined || v === null) continue
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-  }
-  return parts.length ? `${base}?${parts.join('&')}` : base
 }

@@ -25,3 +25,11 @@ export const timeText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)
 
 /** The picked parts joined in the same pattern, each part as the picker delivered it. */
 export const pickedTimeText = (p: PickedTime) => `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}`
+
+/** The moment a written time stands for, to start the picker on it; undefined when it reads as none. */
+export function timeOfText(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(text.trim())
+  if (!m) return undefined
+  const [, y, mo, d, h, mi] = m.map(Number) as [number, number, number, number, number, number]
+  return new Date(y, mo - 1, d, h, mi)
+}

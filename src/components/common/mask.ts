@@ -55,3 +55,9 @@ export function maskHolder(name: unknown): string {
 
 /** An identity-card number: its first 6 characters, eight "*", its last 4. */
 export const maskIdCard = (idcard: unknown): string => keepEnds(idcard, 6, '********', 4)
+
+/**
+ * A customer contact's identity-card number: its first 4 characters, ten "*", its last 4, so a
+ * 15-digit number reads as long as an 18-character one.
+ */
+export const maskContactIdCard = (idcard: unknown): string => keepEnds(idcard, 4, '**********', 4)

@@ -11,3 +11,6 @@ export const EMPTY_TEXTS: Record<EmptyKind, string> = {
   project: '该类型楼盘正在寻找中哟！看看其他的吧！~',
   message: '小主！您暂时没有信息呢~',
 }
+
+/** The picture of the lists' no-data notice where a list names it. */
+export const NO_DATA_PICTURE = '/static/images/not_data.png'

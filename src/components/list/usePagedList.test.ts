@@ -163,6 +163,17 @@ describe('the end', () => {
     ])
   })
 
+  it('should end with nothing at all when the list ends quietly', async () => {
+    const s = tableService(3, 20)
+    const list = make({ request: s.request, quietEnd: true })
+    await list.reload()
+    list.bottom()
+    await settle(1000)
+    expect(list.ended.value).toBe(false)
+    expect(fake.rec.toasts).toEqual([])
+    expect(s.asked).toEqual([1])
+  })
+
   it('should take the end line down when the list starts again', async () => {
     const s = tableService(5, 20)
     const list = make({ request: s.request })

@@ -42,6 +42,8 @@ export interface PagedListOptions<T> {
   end?: 'bottom' | 'arrival'
   /** end with this toast (no icon) at each reach of the bottom instead of the end line */
   endToast?: string
+  /** end with nothing at all: no line, no toast (the points page) */
+  quietEnd?: boolean
   /** the next page is awaited under this loading overlay (no mask) instead of the loading picture */
   nextOverlay?: string
   /** while true, reaching the bottom does nothing (a filter panel is open) */
@@ -187,6 +189,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     })
     if (action === 'none') return
     if (action === 'end') {
+      if (options.quietEnd) return
       if (options.endToast) platform.feedback.toast({ title: options.endToast, icon: 'none' })
       else ended.value = true
       return

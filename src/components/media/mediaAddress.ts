@@ -20,3 +20,13 @@ export function mediaAddress(raw: unknown): string | undefined {
   // only the kind of address is judged here; the element resolves a relative one as before
   return webAddress(text, 'https://service.invalid/') ? text : undefined
 }
+
+/**
+ * Asks for a picture a page is about to draw, so its element finds it on the way: on a slow
+ * phone the page's render alone takes a good part of a round trip. Nothing for an address
+ * `mediaAddress` refuses.
+ */
+export function askPicture(raw: unknown): void {
+  const address = mediaAddress(raw)
+  if (address && typeof Image !== 'undefined') new Image().src = address
+}

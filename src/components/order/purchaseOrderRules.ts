@@ -1,4 +1,4 @@
-import type { PurchaseOrder } from '../../core/api/order'
+import type { DealRecord, PurchaseOrder, PurchaseOrderView } from '../../core/api/order'
 
 // What a purchase order's card shows in each state, and how its texts are put together.
 
@@ -60,10 +60,11 @@ export function cardState(o: Pick<PurchaseOrder, 'status' | 'isclose'>, member: 
 
 export type Row = [label: string, value: string]
 
-/** The order's head rows. */
-export const headRows = (o: PurchaseOrder): Row[] => [
+/** The order's head rows; the buyer's card names the project too. */
+export const headRows = (o: PurchaseOrderView, member: OrderCardMember = 'adviser'): Row[] => [
   ['订单时间', text(o.ymdstr)],
   ['订单编号', text(o.order_no)],
+  ...(member === 'buyer' ? [['购买楼盘', text(o.bld_name)] as Row] : []),
   ['协议编号', text(o.agreement_num)],
   ['来源渠道', text(o.ditch_name)],
 ]
@@ -82,14 +83,14 @@ export const dealRowsBeforePhones = (o: PurchaseOrder): Row[] => [
   ['成交时间', text(o.cymd)],
 ]
 
-/** "成交信息" below the related phones. */
-export const dealRowsAfterPhones = (o: PurchaseOrder): Row[] => [
+/** "成交信息" below the related phones; the buyer's card calls the remarks "备注". */
+export const dealRowsAfterPhones = (o: PurchaseOrder, member: OrderCardMember = 'adviser'): Row[] => [
   ['其他优惠', withUnit(o.tamount, '元')],
   ['税费合计', withUnit(o.taxation, '元')],
   ['代收费用', withUnit(o.collection, '元')],
   ['付款折扣', text(o.discount)],
   ['付款方式', text(o.payment)],
-  ['备注信息', text(o.mark)],
+  [member === 'buyer' ? '备注' : '备注信息', text(o.mark)],
 ]
 
 /** The two summary lines, two figures each. */
@@ -118,3 +119,51 @@ export const ORDER_NOTE = [
   '6.付款折扣为付款优惠后的计价折扣。（如：9.9）',
   '7.成交总价为核销优惠券/补贴券前的总额。',
 ] as const
+
+/** The market consultant's flat card above the related phones. */
+export const flatRowsBeforePhones = (o: PurchaseOrderView): Row[] => [
+  ['客户名称', text(o.str_name)],
+  ['订单时间', text(o.ymdstr)],
+  ['楼栋房号', houseLabel(o)],
+  ['购房定金', withUnit(o.deposit, '元')],
+  ['原总价', withUnit(o.bamount, '元')],
+  ['合同编号', text(o.contract_no)],
+  ['成交时间', text(o.cymd)],
+]
+
+/** The market consultant's flat card below the related phones. */
+export const flatRowsAfterPhones = (o: PurchaseOrderView): Row[] => [['其他优惠', withUnit(o.tamount, '元')]]
+
+/** The phones the card shows: masked for the adviser and the consultant, whole on the buyer's own order. */
+export const shownPhone = (phone: unknown, member: OrderCardMember, mask: (p: unknown) => string) => (member === 'buyer' ? text(phone) : mask(phone))
+
+/** Who looks at a deal record: the consultant who keeps it, the buyer, or the client details. */
+export type DealCardMember = 'dealRecord' | 'myorder' | 'clientDetails'
+
+/** A deal record's rows for each member; `utype` 3 (project customer service) sees no commission on the client details. */
+export function dealRecordRows(d: DealRecord, member: DealCardMember, utype: unknown = 0): Row[] {
+  const amount = (v: unknown) => (member === 'myorder' ? text(v) : withUnit(v, '元'))
+  const rows: Array<Row | false> = [
+    member === 'dealRecord' ? ['创建时间', text(d.addymd)] : ['订单时间', text(member === 'clientDetails' ? d.addtime : d.addymd)],
+    ['订单编号', text(d.order_no)],
+    member !== 'myorder' && ['协议编号', text(d.agreement_num)],
+    ['楼盘项目', text(d.bld_name)],
+    ['房屋楼栋', text(d.floor)],
+    ['所在单元', text(d.unit)],
+    ['购买房号', text(d.house_num)],
+    member !== 'myorder' && ['认购时间', text(d.rymd)],
+    ['成交时间', text(d.cymd)],
+    ['合同编号', text(d.contract_no)],
+    ['成交总价', amount(d.deal_amount)],
+    !(member === 'clientDetails' && String(utype) === '3') && ['佣金总额', amount(d.ratio_amount)],
+    ['应付佣金', amount(d.ratio_amount_pay)],
+    member === 'dealRecord' && ['成交奖励', amount(d.reward_amount)],
+  ]
+  return rows.filter((r): r is Row => r !== false)
+}
+
+/** Only the consultant's own card edits a record, and only while `b_status` is 1. */
+export const dealEditable = (d: Pick<DealRecord, 'b_status'>, member: DealCardMember) => member === 'dealRecord' && String(d.b_status ?? '') === '1'
+
+/** The empty text of every order list. */
+export const NO_ORDERS = '暂无订单~'

@@ -50,4 +50,4 @@ export function reviewState(status: unknown): { icon: string; text: string } | u
 }
 
 export const UNDER_REVIEW = '审核中，请等待'
-export const NO_DATA_PICTURE = '/static/images/not_data.png'
+export { NO_DATA_PICTURE } from '../list/listTexts'

@@ -1,7 +1,7 @@
 import type { Answer } from '../envelope'
 import { getlogin, withLogin } from '../login'
 import { post } from '../post'
-import { FULL_QUIET, SUCCESS_QUIET, UNTESTED } from './presets'
+import { FULL_QUIET, saidOnFailure, SUCCESS_QUIET, UNTESTED } from './presets'
 import type { Id } from './types'
 
 // A project's purchase festival (group purchase), its offer activities and its on-site activities.
@@ -69,9 +69,9 @@ export function groupPurchase(bld_id: Id): Promise<Answer<GroupPurchase> | undef
   return post<GroupPurchase>('/mobile/groupList', withLogin({ bld_id }), SUCCESS_QUIET)
 }
 
-/** Signs up for the festival: status 1 and 0 carry the message to show, -1 opens the login prompt. */
+/** Signs up for the festival: status 1 and 0 carry the message to show, -1 opens the login prompt; a sign-up that did not take says so. */
 export const joinGroup = (group: Id, house_type: string, bld_id: Id): Promise<Answer | undefined> =>
-  post('/mobile/addGroup', withLogin({ group, house_type, bld_id }), FULL_QUIET)
+  post('/mobile/addGroup', withLogin({ group, house_type, bld_id }), saidOnFailure(FULL_QUIET))
 
 export const offerActivity = (id: Id): Promise<Answer<OfferActivity> | undefined> =>
   post<OfferActivity>('/mobile/activityFavDetail', { id }, SUCCESS_QUIET)
@@ -84,6 +84,6 @@ export function siteActivity(activity: Id): Promise<Answer<SiteActivity> | undef
   return post<SiteActivity>('/mobile/activityDetail', withLogin({ activity }), SUCCESS_QUIET)
 }
 
-/** Signs up for an on-site activity; the page reads the answer's status itself. */
+/** Signs up for an on-site activity; the page reads the answer's status itself, a sign-up without one is said. */
 export const joinActivity = (activity: Id): Promise<Answer | undefined> =>
-  post('/mobile/addActivity', withLogin({ activity }), UNTESTED)
+  post('/mobile/addActivity', withLogin({ activity }), saidOnFailure(UNTESTED))

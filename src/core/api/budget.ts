@@ -1,7 +1,7 @@
 import type { Answer } from '../envelope'
 import { getlogin, withLogin } from '../login'
 import { post } from '../post'
-import { FULL_QUIET_NO_MSG, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, SUCCESS_QUIET } from './presets'
+import { FULL_QUIET_NO_MSG, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, saidOnFailure, SUCCESS_QUIET } from './presets'
 import type { Id } from './types'
 
 // Purchase budgets, the kept budgets, the compared projects and the special-price units.
@@ -143,31 +143,32 @@ export interface SpecialUnit {
 export const houseNumber = (id: Id): Promise<Answer<HouseNumber> | undefined> =>
   post<HouseNumber>('/mobile/house/getnum', withLogin({ id }), LOGIN_QUIET)
 
-/** 一键预算: the discount, the fees and the repayments of one choice. */
+/** 一键预算: the discount, the fees and the repayments of one choice; a computation that did not take says so. */
 export const computeBudget = (c: BudgetChoice): Promise<Answer<BudgetResult> | undefined> =>
-  post<BudgetResult>('/mobile/house/jisuanchtype', withLogin({ ...c }), LOGIN_QUIET_NO_MSG)
+  post<BudgetResult>('/mobile/house/jisuanchtype', withLogin({ ...c }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
-/** 加入对比: keeps the budget; the answer carries the user's kept budgets. */
+/** 加入对比: keeps the budget; the answer carries the user's kept budgets, a keep that did not take says so. */
 export const keepBudget = (c: BudgetChoice): Promise<Answer<{ chidlist?: unknown[] }> | undefined> =>
-  post<{ chidlist?: unknown[] }>('/mobile/house/addchtype', withLogin({ ...c }), FULL_QUIET_NO_MSG)
+  post<{ chidlist?: unknown[] }>('/mobile/house/addchtype', withLogin({ ...c }), saidOnFailure(FULL_QUIET_NO_MSG))
 
 export const savedBudgets = (): Promise<Answer<SavedBudget[]> | undefined> =>
   post<SavedBudget[]>('/mobile/house/getchnumList', withLogin(), LOGIN_QUIET)
 
+/** Deletes one kept budget; a deletion that did not take says so, as do the three below. */
 export const deleteBudget = (num_id: Id): Promise<Answer | undefined> =>
-  post('/mobile/house/delchtype', withLogin({ num_id }), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delchtype', withLogin({ num_id }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 export const deleteAllBudgets = (): Promise<Answer | undefined> =>
-  post('/mobile/house/delChtypeAll', withLogin(), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delChtypeAll', withLogin(), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 export const comparedProjects = (): Promise<Answer<ComparedProject[]> | undefined> =>
   post<ComparedProject[]>('/mobile/house/getcbuilderlist', withLogin(), LOGIN_QUIET)
 
 export const deleteComparedProject = (bld_id: Id): Promise<Answer | undefined> =>
-  post('/mobile/house/delcbuilder', withLogin({ bld_id }), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delcbuilder', withLogin({ bld_id }), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 export const deleteAllComparedProjects = (): Promise<Answer | undefined> =>
-  post('/mobile/house/delAllBuilder', withLogin(), LOGIN_QUIET_NO_MSG)
+  post('/mobile/house/delAllBuilder', withLogin(), saidOnFailure(LOGIN_QUIET_NO_MSG))
 
 /** A project's special-price units, all at once; no login. */
 export const specialUnits = (bld_id: Id): Promise<Answer<SpecialUnit[]> | undefined> =>

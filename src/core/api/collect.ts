@@ -1,15 +1,15 @@
 import type { Answer } from '../envelope'
 import { withLogin } from '../login'
 import { post } from '../post'
-import { REFUSAL_TOAST } from './presets'
+import { REFUSAL_TOAST, saidOnFailure } from './presets'
 import type { Id } from './types'
 
 /** What a follow is about: 1 a project, 2 a house type. */
 export type CollectType = 1 | 2
 
-/** Follows ("add") or stops following ("del"); a refusal toasts its reason. */
+/** Follows ("add") or stops following ("del"); a refusal toasts its reason, a follow that got no answer says so. */
 export function userCollect(r_id: Id, type: CollectType, flag: 'add' | 'del'): Promise<Answer | undefined> {
-  return post('/mobile/userCollect', withLogin({ r_id, type, flag }), REFUSAL_TOAST)
+  return post('/mobile/userCollect', withLogin({ r_id, type, flag }), saidOnFailure(REFUSAL_TOAST))
 }
 
 /**

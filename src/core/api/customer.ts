@@ -1,13 +1,17 @@
 import { withLogin } from '../login'
 import type { PickedFile } from '../../platform'
 import { post, upload, type PostOptions } from '../post'
+import type { DealRecord } from './order'
 import {
+  CLIENT_SAVE,
   ENTRY_FORM,
+  ENTRY_FORM_DATA,
   ENTRY_FORM_SLOW_REFUSAL,
   ENTRY_FORM_STATUS,
   FULL_QUIET,
   LOGIN_AWARE_STATUS,
   LOGIN_AWARE_STATUS_LONG,
+  LOGIN_QUIET,
   LOGIN_QUIET_NO_MSG,
   UNCODED_SUCCESS,
   VOUCHER_SAVE,
@@ -126,6 +130,139 @@ export const customerInput = (member: CustomerMember, flag: 'no' | 'add', fields
     loading ? withLoading(INPUT_HANDLING[member], loading) : INPUT_HANDLING[member],
   )
 
+/** The extra contact a professional keeps of a customer. */
+export interface CustomerContact {
+  name?: string | null
+  phone?: string | null
+  id_card?: string | null
+}
+
+/** A follow-up as the client details show it: `record_type` is the type's name. */
+export interface FollowUpEntry {
+  addtime?: string | null
+  record_type?: string | null
+  content?: string | null
+  visit_time?: string | null
+}
+
+/** A concluded purchase order in summary, as the adviser's client details show it. */
+export interface DealSummary {
+  addtime?: string | null
+  num?: string | null
+  bamount?: Id | null
+  contract_no?: string | null
+  cymd?: string | null
+  yamount?: Id | null
+  amount?: Id | null
+}
+
+/** One customer as the client details give it. */
+export interface CustomerDetail {
+  id: Id
+  /** the saved voucher pictures, a group per day (the purchase consultant's page) */
+  voucher_img?: VoucherGroup[] | null
+  img?: string | null
+  /** 2: no app account bound */
+  bind_status?: Id | null
+  name?: string | null
+  /** the name as the service shows it to project customer-service staff */
+  str_name?: string | null
+  phone?: string | null
+  /** 1: a woman */
+  sex?: Id | null
+  age?: Id | null
+  job?: string | null
+  /** the adviser who serves the customer */
+  p_name?: string | null
+  deal_status?: Id | null
+  order_status?: Id | null
+  /** whole days left, or "永久有效" / "已过期" */
+  last_date?: Id | null
+  customer_phone?: CustomerContact | null
+  /** the contact's ID number as the service shows it to project customer-service staff */
+  id_card?: string | null
+  intent_level?: string | null
+  need_type?: string | null
+  product_type?: string | null
+  first_record_type?: string | null
+  first_time?: string | null
+  record_time?: string | null
+  register_time?: string | null
+  list?: FollowUpEntry[] | null
+  deal?: DealSummary[] | null
+  transaction_list?: DealRecord[] | null
+  [key: string]: unknown
+}
+
+const DETAIL_PATH: Record<CustomerMember, string> = {
+  adviser: '/mobile/userDetail',
+  consultant: '/mobile/consultantUserDetail',
+  broker: '/mobile/userBrokerDetail',
+}
+
+/** One customer's details; the broker's page shows nothing on another code. */
+export const customerDetail = (member: CustomerMember, user: Id) =>
+  post<CustomerDetail>(DETAIL_PATH[member], withLogin({ user }), member === 'broker' ? LOGIN_QUIET : LOGIN_AWARE_STATUS_LONG)
+
+/** The members that keep an extra contact. */
+export type ContactMember = Exclude<CustomerMember, 'broker'>
+
+const CONTACT_PATH: Record<ContactMember, string> = {
+  adviser: '/mobile/addCustomerPhone',
+  consultant: '/mobile/addConsultantCustomerPhone',
+}
+
+export interface ContactSave {
+  c_id: Id
+  name: string
+  phone: string
+  id_card: string
+}
+
+/** Adds the customer's extra contact, or changes the one there is; the answer's `msg` says so. */
+export const saveContact = (member: ContactMember, contact: ContactSave) =>
+  post<unknown>(CONTACT_PATH[member], withLogin({ ...contact, flag: 'add' }), CLIENT_SAVE)
+
+export interface RecordType {
+  id: Id
+  name?: string | null
+}
+
+/** The form data of a follow-up: the customer and the record types. */
+export interface FollowUpForm {
+  detail?: { phone?: string | null; name?: string | null } | null
+  record_type?: RecordType[] | null
+}
+
+/** What a follow-up sends after `flag`, in this order. */
+export interface FollowUpFields {
+  user: Id
+  record_type: Id
+  visit_time: string
+  content: string
+}
+
+const FOLLOW_PATH: Record<CustomerMember, string> = {
+  adviser: '/mobile/userFollow',
+  consultant: '/mobile/consultantUserFollow',
+  broker: '/mobile/userBrokerFollow',
+}
+
+/** The broker's in-page panel: the login prompt without a message, another code led by the HTTP status. */
+const PANEL: Record<'no' | 'add', PostOptions> = {
+  no: { ...LOGIN_AWARE_STATUS_LONG, passMsg: false },
+  add: { ...CLIENT_SAVE, passMsg: false },
+}
+
+/**
+ * A follow-up's one path: `flag` "no" asks for the form data, "add" saves the follow-up (its
+ * `data` is 1 once saved). `loading` shows the masked overlay with that title; `panel` is the
+ * broker's client details asking.
+ */
+export const followUp = (member: CustomerMember, flag: 'no' | 'add', fields: FollowUpFields, via: { loading?: string; panel?: boolean } = {}) => {
+  const handling = via.panel ? PANEL[flag] : flag === 'no' ? ENTRY_FORM_DATA : ENTRY_FORM
+  return post<FollowUpForm | number | string>(FOLLOW_PATH[member], withLogin({ flag, ...fields }), via.loading ? withLoading(handling, via.loading) : handling)
+}
 // The projects that platform staff serve, and the customers of one such project.
 
 /** A project the signed-in staff member serves as market consultant. */
@@ -138,8 +275,8 @@ export interface MarketProjectRow {
 /** A project the signed-in staff member serves as purchase consultant. */
 export interface ConsultantProjectRow {
   bld_id: Id
-  bld_name?: string | null
-  bld_addr?: string | null
+  bld_name?: string
+  bld_addr?: string
 }
 
 /** A customer of a served project, as the project's management page lists it. */

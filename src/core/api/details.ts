@@ -1,7 +1,7 @@
 import type { ProjectListItem } from './project'
 import { withLogin } from '../login'
 import { post } from '../post'
-import { FULL, REFUSAL_TOAST, SUCCESS_QUIET, UNCODED } from './presets'
+import { FULL, REFUSAL_TOAST, saidOnFailure, SUCCESS_QUIET, UNCODED } from './presets'
 import type { Id } from './types'
 
 // The project record and the requests of the project page.
@@ -125,17 +125,17 @@ export interface Place {
 /** The whole record of one project; `uid` is '' for a signed-out user. */
 export const bulDetail = (id: number, uid: Id) => post<ProjectDetail>('/mobile/getBulDetail', { id, uid }, SUCCESS_QUIET)
 
-/** Subscribes to (`add`) or cancels a notice: type '1' price changes, '3' the opening. */
+/** Subscribes to (`add`) or cancels a notice: type '1' price changes, '3' the opening; a switch that did not take says so. */
 export const addNotice = (bld_id: Id, type: '1' | '3', flag: 'add' | 'cancel') =>
-  post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag }), SUCCESS_QUIET)
+  post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag }), saidOnFailure(SUCCESS_QUIET))
 
-/** Cancels any kind of notice (1 price, 2 activity, 3 opening); a refusal toasts its reason. */
+/** Cancels any kind of notice (1 price, 2 activity, 3 opening); a refusal toasts its reason, no usable answer the server error. */
 export const cancelNotice = (bld_id: Id, type: Id) =>
-  post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag: 'cancel' }), REFUSAL_TOAST)
+  post('/mobile/builder/addnotice', withLogin({ bld_id, type, flag: 'cancel' }), saidOnFailure(REFUSAL_TOAST))
 
-/** Adds the project to the comparison list; the answer carries the whole list. */
+/** Adds the project to the comparison list; the answer carries the whole list, an addition that did not take says so. */
 export const addCompare = (bld_id: Id) =>
-  post<{ chidlist?: unknown }>('/mobile/house/addcbuilder', withLogin({ bld_id }), { ...FULL, passMsg: false, codeTest: 'silent' })
+  post<{ chidlist?: unknown }>('/mobile/house/addcbuilder', withLogin({ bld_id }), saidOnFailure({ ...FULL, passMsg: false }))
 
 /** Places of one category around a point, nearest first; the map service's answer is read as it comes. */
 export const nearbySearch = (latitude: Id, longitude: Id, keyword: string) =>

@@ -1,7 +1,7 @@
 import type { RegionEntry } from './city'
 import { withLogin } from '../login'
 import { post } from '../post'
-import { UNTESTED, withLoading } from './presets'
+import { saidOnFailure, UNTESTED, withLoading } from './presets'
 import type { Id } from './types'
 
 /** A purpose of the purchase, as the service lists them. */
@@ -30,6 +30,7 @@ export interface FindRoomParams {
   content: string
 }
 
-// The form reads every status itself (2 and 0 end it), so the answer comes as it is.
+// The form reads every status itself (2 and 0 end it), so the answer comes as it is; a submission
+// that gets no answer, or none that decodes, says so.
 export const userFindRoom = (params: FindRoomParams) =>
-  post<FindRoomLists | ''>('/mobile/userFindRoom', withLogin({ ...params }), params.flag === 'add' ? withLoading(UNTESTED) : UNTESTED)
+  post<FindRoomLists | ''>('/mobile/userFindRoom', withLogin({ ...params }), params.flag === 'add' ? withLoading(saidOnFailure(UNTESTED)) : UNTESTED)

@@ -173,3 +173,66 @@ export const addComment = (target: CommentTarget, content: string) =>
 export const addCommentsgood = (id: Id) => post('/mobile/addCommentsgood', withLogin({ id }), COMMENT_SEND)
 
 export const upComments = (id: Id) => post('/mobile/upComments', withLogin({ id }), COMMENT_SEND)
+
+// The article pages of the market news, the classroom and a project's news.
+
+/** A classroom lesson, a mortgage policy or a job post in full: what the article pages read. */
+export interface ArticlePageRecord {
+  name?: string
+  label_name?: string
+  author_name?: string
+  status_ymd?: string
+  img?: string
+  video?: string
+  content?: string
+  bld_name?: string
+  salary_min?: Id
+  salary_max?: Id
+  unit_name?: string
+  condi?: string[] | null
+  num?: Id
+  addr?: string
+  phone?: string
+}
+
+export const classroomDetail = (id: Id) => post<ArticlePageRecord>('/mobile/classroomDetail', { id }, SUCCESS_QUIET)
+export const mortgageDetail = (mortgage: Id) => post<ArticlePageRecord>('/mobile/mortgageDetail', { mortgage }, SUCCESS_QUIET)
+export const recruitDetail = (id: Id) => post<ArticlePageRecord>('/mobile/recruitDetail', { id }, SUCCESS_QUIET)
+
+/** A lesson of the newcomer classroom as its list carries it. */
+export interface ClassroomArticle {
+  id: Id
+  /** 0 article, 1 video */
+  type?: Id
+  name?: string
+  des?: string
+  label_name?: string
+  status_ymd?: string
+  img?: string
+}
+
+export const classroomList = (q: { two_id: Id; three_id: Id; page: number; flag: 'no' | 'list'; label: Id; type: 1 | 2; limit: number }) =>
+  post<{ list?: ClassroomArticle[] | null; label?: NamedOption[] | null }>(
+    '/mobile/classroomList',
+    { two_id: q.two_id, three_id: q.three_id, page: q.page, flag: q.flag, label: q.label, type: q.type, limit: q.limit },
+    SUCCESS_QUIET,
+  )
+
+/** One project's news, with its labels. */
+export const articleHomeDetail = (bld_id: Id, keyword: Id, page: number, limit: number) =>
+  post<{ list?: ProjectArticle[] | null; label?: NamedOption[] | null }>('/mobile/articleHomeDetail', { bld_id, flag: 'no', keyword, page, limit }, SUCCESS_QUIET)
+
+/** One project's related market news. */
+export const bldVanceList = (bld_id: Id, page: number, limit: number) => post<MarketArticle[]>('/mobile/bldVanceList', { bld_id, page, limit }, SUCCESS_QUIET)
+
+/** A project-news article in full: the list fields, the linked project and the recommendations. */
+export interface ProjectArticleDetail extends ProjectArticle {
+  bld_arr?: { name?: string; min_price?: Id } | null
+  index_img?: string
+  addr?: string
+  area?: Id
+  article_list?: Array<{ id: Id; b_id?: Id; two_id?: Id; three_id?: Id; name?: string; addymd?: string; article_img?: string }> | null
+}
+
+export const articleDetail = (q: { ar_id: Id; bld_id: Id; two_id: Id; three_id: Id }) =>
+  post<ProjectArticleDetail>('/mobile/articleDetail', { ar_id: q.ar_id, bld_id: q.bld_id, two_id: q.two_id, three_id: q.three_id }, SUCCESS_QUIET)

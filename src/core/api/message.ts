@@ -1,6 +1,6 @@
 import { withLogin } from '../login'
 import { post } from '../post'
-import { FULL_QUIET_SIGN_IN, LOGIN_QUIET } from './presets'
+import { FULL_QUIET_SIGN_IN, LOGIN_QUIET, saidOnFailure } from './presets'
 import type { Id } from './types'
 
 /** The newest messages of each kind and the unread counts. */
@@ -126,5 +126,6 @@ export const getInvitation = (type: InvitationType, bind_id: Id) => post<StaffIn
 /** Fetches an answered invitation again, from the path paired with its role's answer. */
 export const invitationAgain = (role: OfferedRole, bind_id: Id) => post<StaffInvitation>(INVITATION_ANSWER[role].again, withLogin({ bind_id }), FULL_QUIET_SIGN_IN)
 
-/** Accepts ("sure") or refuses ("no") an invitation offering `role`; the answer as it came. */
-export const answerInvitation = (role: OfferedRole, bind: Id, flag: 'sure' | 'no') => post(INVITATION_ANSWER[role].answer, withLogin({ bind, flag }), FULL_QUIET_SIGN_IN)
+/** Accepts ("sure") or refuses ("no") an invitation offering `role`; the answer as it came, an answer that did not take said. */
+export const answerInvitation = (role: OfferedRole, bind: Id, flag: 'sure' | 'no') =>
+  post(INVITATION_ANSWER[role].answer, withLogin({ bind, flag }), saidOnFailure(FULL_QUIET_SIGN_IN))

@@ -1,7 +1,7 @@
 import { withLogin } from '../login'
 import { post } from '../post'
 import type { SaleBuilding, SaleHouseNumber } from './houseType'
-import { LOGIN_QUIET_NO_MSG, ORDER_ACTION, ORDER_LIST, ORDER_SAVE, withLoading } from './presets'
+import { FULL_QUIET, LOGIN_QUIET, LOGIN_QUIET_NO_MSG, ORDER_ACTION, ORDER_LIST, ORDER_SAVE, withLoading } from './presets'
 import type { Id } from './types'
 
 // The adviser's purchase orders of one customer: entry, editing, phones, the payment plan and redemption.
@@ -143,3 +143,69 @@ export const redeemCoupon = (ercode: string, t_id: Id) => post('/mobile/adviser/
 
 /** Redeems a scanned house-payment voucher on an order; `ercode` goes as read. */
 export const redeemVoucher = (ercode: string, t_id: Id) => post('/mobile/adviser/checkhmoney', withLogin({ ercode, t_id }), ORDER_ACTION)
+
+/** A deal a purchase consultant recorded for a customer at a project not sold directly. */
+export interface DealRecord {
+  id: Id
+  order_no?: string
+  agreement_num?: string
+  bld_id?: Id
+  bld_name?: string
+  floor?: string
+  unit?: string
+  house_num?: string
+  rymd?: string
+  cymd?: string
+  contract_no?: string
+  deal_amount?: Id
+  ratio_amount?: Id
+  ratio_amount_pay?: Id
+  reward_amount?: Id
+  /** 1: it may still be edited */
+  b_status?: Id
+  addymd?: string
+  addtime?: string
+}
+
+/** A purchase order as the buyer and the market consultant read it: with its project and the customer. */
+export type PurchaseOrderView = PurchaseOrder & { bld_name?: string; str_name?: string; amount?: Id }
+
+/** The signed-in buyer's purchase orders at direct-sale projects, in `data.list`. */
+export const buyerOrders = () => post<{ list?: PurchaseOrderView[] }>('/mobile/user/getTransaction', withLogin(), LOGIN_QUIET)
+
+/** The signed-in buyer's deal records at other projects, in `data.list`. */
+export const buyerDeals = () => post<{ list?: DealRecord[] }>('/mobile/getConsultantTransaction', withLogin(), LOGIN_QUIET)
+
+/** A customer's purchase orders as a market consultant reads them, in `data.list`. */
+export const customerOrders = (c_id: Id) => post<{ list?: PurchaseOrderView[] }>('/mobile/getCustomerTransaction', withLogin({ c_id }), LOGIN_QUIET)
+
+/** A project the consultant serves, for the deal record's selector. */
+export interface ConsultantProject {
+  bld_id: Id
+  bld_name?: string
+}
+
+/** The fourteen keys of a deal record's save. */
+export interface DealSave {
+  c_id: Id
+  id: Id
+  bld_id: Id
+  house_num: string
+  floor: string
+  unit: string
+  deal_amount: string
+  ratio_amount: string
+  ratio_amount_pay: string
+  contract_no: string
+  agreement_num: string
+  cymd: string
+  rymd: string
+  reward_amount: string
+}
+
+/** A customer's deal records as their purchase consultant keeps them, in `data.list`. */
+export const consultantDeals = (c_id: Id) => post<{ list?: DealRecord[] }>('/mobile/consultantTransaction', withLogin({ c_id }), FULL_QUIET)
+
+
+/** Saves a new deal record (`id` "") or an edited one, under the "加载中....." overlay. */
+export const saveDeal = (keys: DealSave) => post('/mobile/consultantAddTransaction', withLogin({ ...keys }), withLoading(ORDER_ACTION, '加载中.....'))

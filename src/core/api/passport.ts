@@ -1,9 +1,10 @@
 import type { Answer, Params } from '../envelope'
 import { post } from '../post'
-import { UNCODED, withLoading } from './presets'
+import { saidOnFailure, UNCODED, withLoading } from './presets'
 import type { Id } from './types'
 
 // The login calls. Their answers are decoded without a code test: the page reads the status itself.
+// A code request or a code login that gets no reply, or none that decodes, says so.
 
 /** What every login call answers in `data` on success. */
 export interface LoginAnswer {
@@ -22,7 +23,8 @@ export interface WechatAnswer {
 /** The paths that sign in with a phone and a texted code. */
 export type CodeLoginPath = '/mobile/passport/phonelogin' | '/mobile/passport/bindphone'
 
-const uncoded = (loading?: string) => (loading ? withLoading(UNCODED, loading) : UNCODED)
+const SENT = saidOnFailure(UNCODED)
+const uncoded = (loading?: string) => (loading ? withLoading(SENT, loading) : SENT)
 
 /** Asks the service to text a login code to the phone. */
 export const sendphone = (phone: string, loading?: string): Promise<Answer | undefined> =>

@@ -79,6 +79,25 @@ export const ENTRY_FORM: PostOptions = { handling: 'full', msgDuration: 1000, co
 export const ENTRY_FORM_STATUS: PostOptions = { ...ENTRY_FORM, codeToastWithStatus: 'joined' }
 /** as ENTRY_FORM, the refusal up for 1500 ms */
 export const ENTRY_FORM_SLOW_REFUSAL: PostOptions = { ...ENTRY_FORM, msgDuration: 1500 }
+/** a follow-up form's data: as ENTRY_FORM, but a refusal shows nothing */
+export const ENTRY_FORM_DATA: PostOptions = { ...ENTRY_FORM, handling: 'login' }
+/**
+ * A preset for what a user sends by a tap: besides what `preset` does, another code, no reply and
+ * an answer that does not decode toast the server-error text, and a refusal toasts its `msg`, so
+ * a send that did not take is never met with silence. The login prompt, and a page that reads
+ * the status itself, stay as `preset` has them.
+ */
+export const saidOnFailure = (preset: PostOptions): PostOptions => ({
+  ...preset,
+  handling: preset.handling === 'success' ? 'refusal' : preset.handling === 'login' ? 'full' : preset.handling,
+  codeTest: preset.codeTest === 'skip' ? 'skip' : 'toast',
+  noAnswerToast: true,
+})
+/**
+ * A save on the client details: as LOGIN_AWARE_STATUS_LONG, but a refusal toasts `msg`, an
+ * undecodable answer the server error and no reply says so, so a save never fails unsaid.
+ */
+export const CLIENT_SAVE: PostOptions = { ...saidOnFailure(LOGIN_AWARE_STATUS_LONG), noReplyText: NO_REPLY }
 
 /** an upload whose answer counts only with status 1, decoded without looking at `code` */
 export const UNCODED_SUCCESS: PostOptions = { handling: 'success', codeTest: 'skip' }

@@ -1,7 +1,7 @@
 import { platform } from '../../platform'
 import { withLogin } from '../login'
 import { post, type PostOptions } from '../post'
-import { FULL, SUCCESS_QUIET } from './presets'
+import { FULL, saidOnFailure, SUCCESS_QUIET } from './presets'
 import type { Id } from './types'
 
 // Questions about a project and the answers of its staff.
@@ -41,11 +41,12 @@ export interface OwnAnswer {
 }
 
 // Sending a question, an answer or a deletion tells the user what became of it: a refusal shows
-// the service's message, an expired login the login prompt, no reply a note to try again.
-const SEND: PostOptions = {
+// the service's message, an expired login the login prompt, no reply a note to try again, an
+// answer that does not decode the server error.
+const SEND: PostOptions = saidOnFailure({
   ...FULL,
   onNetworkError: () => platform.feedback.toast({ title: '网络异常，请稍后再试', icon: 'none' }),
-}
+})
 
 /** The listed questions of a project, whole. */
 export const inquireList = (bld_id: Id) => post<Question[]>('/mobile/inquireList', withLogin({ bld_id }), SUCCESS_QUIET)

@@ -1,4 +1,4 @@
-import { buildUrl } from '../../framework/routes'
+import { buildUrl } from '../../framework/address'
 import { globalData } from '../globalData'
 import { withLogin } from '../login'
 import { post } from '../post'

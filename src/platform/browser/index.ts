@@ -1,12 +1,15 @@
-import { CapabilityError, type DeviceInfo, type Platform, type PushPayload } from '../types'
+import { CapabilityError, type Platform, type PushPayload } from '../types'
 import { withDemoDevice } from './demoDevice'
 import { browserFeedback } from './feedback'
 import { browserHttp } from './http'
 import { browserMedia } from './pickers'
-import { scanQr } from './scan'
 import { browserSockets } from './socket'
+import { readStored } from './storage'
+import { browserLocation, deviceInfo } from './device'
 
 const PUSH_ID_KEY = '__push_client_id'
+
+export { deviceInfo }
 
 function pushClientId(): string {
   let id = window.localStorage.getItem(PUSH_ID_KEY)
@@ -15,24 +18,6 @@ function pushClientId(): string {
     window.localStorage.setItem(PUSH_ID_KEY, id)
   }
   return id
-}
-
-/** The device the browser runs on, as the phone framework would name it. */
-export function deviceInfo(): DeviceInfo {
-  const ua = navigator.userAgent
-  const platformName = /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web'
-  const sys = ua.match(/Android [\d.]+|OS [\d_]+ like Mac OS X/)?.[0]?.replace(/_/g, '.') ?? navigator.platform
-  return {
-    platform: platformName,
-    model: ua.match(/;\s*([^;)]+)\s+Build\//)?.[1] ?? (platformName === 'ios' ? 'iPhone' : 'Browser'),
-    system: sys,
-    version: ua.match(/Chrome\/[\d.]+|Version\/[\d.]+/)?.[0] ?? '',
-    screenWidth: window.screen.width,
-    screenHeight: window.screen.height,
-    windowWidth: window.innerWidth,
-    windowHeight: window.innerHeight,
-    statusBarHeight: 0,
-  }
 }
 
 /**
@@ -108,15 +93,7 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
     http: browserHttp,
     socket: browserSockets,
     storage: {
-      get(key) {
-        const raw = window.localStorage.getItem(key)
-        if (raw === null) return ''
-        try {
-          return JSON.parse(raw) as unknown
-        } catch {
-          return raw
-        }
-      },
+      get: readStored,
       set(key, value) {
         // JSON has no undefined: storing it as text would later read back as a value
         if (value === undefined) window.localStorage.removeItem(key)
@@ -127,19 +104,7 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
       },
     },
     location: {
-      getLocation({ timeout = 15000 } = {}) {
-        return new Promise((resolve, reject) => {
-          if (!('geolocation' in navigator)) {
-            reject(new CapabilityError('no location service', 'unavailable'))
-            return
-          }
-          navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-            (e) => reject(new CapabilityError(e.message, e.code)),
-            { enableHighAccuracy: false, timeout, maximumAge: 60000 },
-          )
-        })
-      },
+      getLocation: browserLocation,
       async isServiceOn() {
         // A browser cannot tell whether the phone's location switch is on; a denied
         // permission counts as off, as on iOS.
@@ -199,7 +164,8 @@ export function createBrowserPlatform(options: { versionName?: string } = {}): P
         browserFeedback.toast({ title: '链接已复制', icon: 'none', duration: 1500 })
       },
     },
-    scan: () => scanQr(),
+    // the scanner is fetched when first opened: no first page needs it
+    scan: () => import('./scan').then((m) => m.scanQr()),
     clipboard: {
       async read() {
         try {

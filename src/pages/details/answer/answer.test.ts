@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
 import { ADVISER, BUYER, detailQuestion, LOGIN_KEYS, qaAnswer, qaLoaders } from '../../../../test/qaFixtures'
-import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 
 interface Open {
   storage?: Record<string, unknown>
@@ -126,18 +126,23 @@ describe('answering', () => {
     expect(m.service.callsTo('/mobile/adviserAnswer')).toHaveLength(1)
   })
 
-  it.each([
-    ['a refusal', refusal('只有本楼盘的工作人员可以回答'), ['只有本楼盘的工作人员可以回答']],
-    ['no connection', offline, ['网络异常，请稍后再试']],
-  ])('after %s tells the user, keeps the text and does not reload', async (_, reply, toasts) => {
+  it.each<[string, ScriptResult, string[], string[]]>([
+    ['a refusal', refusal('只有本楼盘的工作人员可以回答'), ['只有本楼盘的工作人员可以回答'], []],
+    ['no connection', offline, ['网络异常，请稍后再试'], []],
+    ['another code', serverCode(500), ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+  ])('after %s tells the user, shows the box again with the text and does not reload', async (_, reply, toasts, reports) => {
+    const decoded = decodeReports()
     const m = await open({ storage: ADVISER, reply })
     await m.tap(el(m, 'answer-go'))
     await m.type('[data-test="qa-text"]', '预计明年交房')
     await m.tap(el(m, 'answer-go'))
     expect(m.fake.toastTexts()).toEqual(toasts)
     expect(m.service.callsTo('/mobile/inquireDetail')).toHaveLength(1)
-    await m.tap(el(m, 'answer-go'))
+    // the text is in front of the user again, and the button sends it again
     expect(box(m)?.value).toBe('预计明年交房')
+    expect(button(m)).toBe('提交')
+    expect(decoded()).toEqual(reports)
   })
 
   it('a tap on the box’s title closes it and turns the button back', async () => {

@@ -68,7 +68,11 @@ export function useAnswer() {
     getlogin()
     const text = content.value
     const a = await sending.hold(() => adviserAnswer(bld_id.value, text, id.value))
-    if (!a) return
+    if (!a) {
+      // the answer did not take: the box comes back with it, to send again or change
+      showBox.value = true
+      return
+    }
     toast(String(a.msg ?? ''))
     if (content.value === text) content.value = ''
     void getinquireDetail()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LOGIN_KEYS, openPage, saved } from '../../../../test/budgetFixtures'
 import type { Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, type ScriptResult } from '../../../../test/service'
+import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import type { SavedBudget } from '../../../core/api/budget'
 import { budgetColumn, repaymentOf } from './budgetRules'
 
@@ -116,12 +116,17 @@ describe('the saved-budgets page', () => {
     expect(m.fake.rec.toasts).toEqual([])
   })
 
-  it('a refused delete keeps the list', async () => {
+  // a delete that did not take keeps the list and says why
+  it.each<[string, ScriptResult, string]>([
+    ['a refusal', refusal('该预算不存在'), '该预算不存在'],
+    ['no reply', offline, '服务器异常，请稍后再试'],
+    ['another code', serverCode(500), '服务器异常，请稍后再试'],
+  ])('a delete meeting %s keeps the list and says so', async (_, reply, said) => {
     const m = await open([saved()])
-    m.service.on('/mobile/house/delchtype', refusal('该预算不存在'))
+    m.service.on('/mobile/house/delchtype', reply)
     await m.tap('[data-test="delete"]')
     expect(m.service.callsTo(LIST)).toHaveLength(1)
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts.map((t) => [t.title, t.icon])).toEqual([[said, 'none']])
   })
 
   it('"清空所有" asks first, then toasts the answer and reloads', async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { offer, site } from '../../../../test/activityFixtures'
 import { LOGIN_KEYS, openPage, SIGNED_IN } from '../../../../test/budgetFixtures'
 import { flush, type Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, type ScriptResult } from '../../../../test/service'
+import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import type { SiteActivity } from '../../../core/api/activity'
 
 const el = (m: Mounted, test: string) => m.find(`[data-test="${test}"]`)
@@ -88,7 +88,8 @@ describe('the on-site activity', () => {
     ['accepted', {}, { sent: true, toasts: ['报名成功'], reloads: 2 }],
     ['refused', { join: refusal('您已报名该活动') }, { sent: true, toasts: ['您已报名该活动'], reloads: 2 }],
     ['expired login', { join: expired('请重新登录') }, { sent: true, toasts: [], reloads: 1, modals: 1 }],
-    ['no reply', { join: offline }, { sent: true, toasts: [], reloads: 1 }],
+    ['no reply', { join: offline }, { sent: true, toasts: ['服务器异常，请稍后再试'], reloads: 1 }],
+    ['another code', { join: serverCode(500) }, { sent: true, toasts: ['服务器异常，请稍后再试'], reloads: 1 }],
   ])('signing up %s', async (_, o, r) => {
     const m = await open(o)
     await m.tap('[data-test="signup"]')

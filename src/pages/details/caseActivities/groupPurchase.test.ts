@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { group } from '../../../../test/activityFixtures'
 import { LOGIN_KEYS, openPage, SIGNED_IN } from '../../../../test/budgetFixtures'
 import type { Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, type ScriptResult } from '../../../../test/service'
+import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import type { GroupPurchase } from '../../../core/api/activity'
 
 const LIST = '/mobile/groupList'
@@ -102,7 +102,8 @@ describe('signing up', () => {
     ['signed out', { signedIn: false }, { sent: false, toasts: [], button: '立即报名', top: 'pages/login/login' }],
     ['refused', { join: refusal('名额已满') }, { sent: true, toasts: ['名额已满'], button: '立即报名' }],
     ['expired login', { join: expired('请重新登录') }, { sent: true, toasts: [], button: '立即报名', modals: 1, top: 'pages/login/login' }],
-    ['no reply', { join: offline }, { sent: true, toasts: [], button: '立即报名' }],
+    ['no reply', { join: offline }, { sent: true, toasts: ['服务器异常，请稍后再试'], button: '立即报名' }],
+    ['another code', { join: serverCode(500) }, { sent: true, toasts: ['服务器异常，请稍后再试'], button: '立即报名' }],
     ['accepted', {}, { sent: true, toasts: ['报名成功'], button: '已报名' }],
   ])('%s', async (_, o, r) => {
     const m = await open(o)

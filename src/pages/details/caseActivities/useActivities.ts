@@ -128,7 +128,7 @@ export function useOfferActivity() {
     white.value = headerWhite(white.value, top, statusHeight.value)
   }
 
-  const back = () => void nav.navigateBack(1)
+  const back = () => void nav.userBack()
   const share = () => record.value && sendShareCard(offerShareCard(record.value, id))
   const toProject = () => record.value && openProject(record.value.bld_id)
 

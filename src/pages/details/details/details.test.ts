@@ -31,6 +31,22 @@ describe('opening the project page', () => {
     expect(m.fake.rec.loadingShown).toBe(false)
   })
 
+  it('asks for the banner picture as soon as the record decodes, before the page draws it', async () => {
+    const asked: Array<{ src: string; bannerDrawn: boolean }> = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(src: string) {
+          asked.push({ src, bannerDrawn: !!document.querySelector('[data-test="banner"]') })
+        }
+      },
+    )
+    const m = await openDetails()
+    vi.unstubAllGlobals()
+    expect(asked[0]).toEqual({ src: '/pic.png', bannerDrawn: false })
+    expect(el(m, 'banner')).toBeDefined()
+  })
+
   it('without a district locates the phone, resolves the city and then requests the record once', async () => {
     const m = await openDetails({
       district: false,

@@ -176,12 +176,13 @@ describe('follow', () => {
     expect(m.fake.rec.toasts).toEqual([{ title: '操作太频繁', icon: 'none', duration: 1500 }])
   })
 
-  it.each([
-    ['an expired login', expired(), []],
-    ['another code', serverCode(502), []],
-    ['an undecodable answer', garbage, [BAD_DECRYPT]],
-    ['no connection', offline, []],
-  ])('after %s the heart goes back, with no message and no login prompt', async (_, reply, reports) => {
+  // an expired login goes quietly; a follow that got no usable answer says so
+  it.each<[string, Script, string[], string[]]>([
+    ['an expired login', expired(), [], []],
+    ['another code', serverCode(502), ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+    ['no connection', offline, ['服务器异常，请稍后再试'], []],
+  ])('after %s the heart goes back, without a login prompt, the failure said', async (_, reply, said, reports) => {
     const decoded = decodeReports()
     const m = await openDetails({
       storage: SIGNED_IN,
@@ -191,7 +192,7 @@ describe('follow', () => {
     await tapOn(m, 'follow')
     expect(m.service.last('/mobile/userCollect')!.params.flag).toBe('del')
     expect(heart(m)).toBe('true')
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts).toEqual(said.map((title) => ({ title, icon: 'none', duration: 1500 })))
     expect(m.fake.rec.modals).toEqual([])
     expect(decoded()).toEqual(reports)
   })
@@ -210,18 +211,22 @@ describe('notices', () => {
     expect(el(m, 'notice-price')!.getAttribute('aria-pressed')).toBe('true')
   })
 
-  it.each([
-    ['a refusal', refusal('已订阅')],
-    ['an expired login', expired()],
-    ['no connection', offline],
-    ['another code', serverCode(500)],
-  ])('after %s the switch stays as it was and nothing shows', async (_, reply) => {
+  // a switch that did not take says so: the user sees why it did not move
+  it.each<[string, Script, string[], string[]]>([
+    ['a refusal', refusal('已订阅'), ['已订阅'], []],
+    ['no connection', offline, ['服务器异常，请稍后再试'], []],
+    ['another code', serverCode(500), ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+    ['an expired login', expired(), [], []],
+  ])('after %s the switch stays as it was and the failure is said', async (_, reply, said, reports) => {
+    const decoded = decodeReports()
     const m = await openDetails({ storage: SIGNED_IN, script: (s) => s.on('/mobile/builder/addnotice', reply) })
     const loads = m.service.callsTo('/mobile/getBulDetail').length
     await tapOn(m, 'notice-open')
     expect(el(m, 'notice-open')!.getAttribute('aria-pressed')).toBe('true')
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts).toEqual(said.map((title) => ({ title, icon: 'none', duration: 1500 })))
     expect(m.fake.rec.modals).toEqual([])
+    expect(decoded()).toEqual(reports)
     expect(m.service.callsTo('/mobile/getBulDetail')).toHaveLength(loads)
   })
 })
@@ -232,6 +237,8 @@ describe('comparison list', () => {
   it.each<[string, Script, string, string]>([
     ['added', answer({ chidlist: [{ id: 3 }, { id: 5 }] }), '加入成功', '已对比楼盘(2)'],
     ['refused', refusal('该楼盘已在对比列表中'), '该楼盘已在对比列表中', '已对比楼盘(0)'],
+    ['unanswered', offline, '服务器异常，请稍后再试', '已对比楼盘(0)'],
+    ['met by another code', serverCode(500), '服务器异常，请稍后再试', '已对比楼盘(0)'],
   ])('"对比" slides the tab out at once; %s it toasts without an icon', async (_, reply, toast, label) => {
     const m = await openDetails({ storage: SIGNED_IN, script: (s) => s.on('/mobile/house/addcbuilder', reply) })
     m.service.hold()

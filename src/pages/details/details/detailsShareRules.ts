@@ -1,19 +1,12 @@
 import type { ProjectDetail } from '../../../core/api/details'
+import { isZero } from '../../../components/share/visitRules'
 import type { Id } from '../../../core/api/types'
-import { same } from '../../../core/utils'
 
 // The invited visit's timing, the reward text by role, and the project's share card.
 
 const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** 0, "0" and an empty text all count as 0. */
-export const isZero = (v: unknown) => v === undefined || v === null || plain(v).trim() === '' || same(v, 0)
-
-/** The wait before the credit: `send` whole seconds, its integer part; no number gives no wait. */
-export function creditDelay(send: unknown): number {
-  const n = Number.parseInt(plain(send), 10)
-  return Number.isFinite(n) && n > 0 ? n * 1000 : 0
-}
+export { creditDelay, isZero } from '../../../components/share/visitRules'
 
 /** The credit reply's points; a number above 0 shows the overlay. */
 export function creditedPoints(point: unknown): number {

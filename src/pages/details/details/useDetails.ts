@@ -8,11 +8,14 @@ import { STORAGE } from '../../../core/storageKeys'
 import { same } from '../../../core/utils'
 import type { PageEntry, Query } from '../../../framework/navigator'
 import { nav } from '../../../framework/navigator'
+import { prefetchPages } from '../../../framework/prefetch'
+import { ROUTES } from '../../../framework/routes'
 import { usePaintedFlag } from '../../../framework/afterPaint'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { setNavigationBarTitle } from '../../../framework/page'
 import { platform, type DeviceInfo } from '../../../platform'
-import { activeAnchor, anchorBarShown, headerOpaque, pageId, withProjectType, type AnchorOffsets } from './detailsRules'
+import { activeAnchor, anchorBarShown, bannerPages, headerOpaque, pageId, withProjectType, type AnchorOffsets } from './detailsRules'
+import { askPicture } from '../../../components/media/mediaAddress'
 import { useDetailsCompare } from './useDetailsCompare'
 import { useDetailsFollow } from './useDetailsFollow'
 import { useDetailsNavigation } from './useDetailsNavigation'
@@ -152,6 +155,8 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
   }
 
   function apply(d: ProjectDetail) {
+    // the banner's picture is the page's largest element: asked for before the page renders
+    askPicture(bannerPages(d.img, d.info.index_img)[0]?.picture)
     setNavigationBarTitle(d.bld.name ?? '', page)
     record.value = withProjectType(d)
     if (Array.isArray(d.chidlist)) bldList.value = d.chidlist
@@ -159,6 +164,7 @@ export function useDetails({ page, measureAnchors, onOpened }: DetailsOptions) {
     failed.value = false
     waitOver()
     later(measure, 1000)
+    prefetchPages([ROUTES.houseType, ROUTES.album])
   }
 
   function loadFailed() {

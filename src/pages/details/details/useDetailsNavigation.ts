@@ -68,7 +68,7 @@ export function useDetailsNavigation({ record, bldId, latitude, longitude, name 
   // ---- header and banner ----
 
   function bankPage() {
-    void nav.navigateBack(1)
+    void nav.userBack()
   }
 
   function mortgageCalculator() {

@@ -1,11 +1,10 @@
 import { computed, ref, type Ref } from 'vue'
-import { readDeviceText, tellogin as carrierLogin } from '../../../app/login'
 import { miniProgramCard, webLink } from '../../../components/common/shareCard'
 import type { ProjectDetail } from '../../../core/api/details'
-import { posterAddress, shareIp, shareView } from '../../../core/api/share'
+import { useVisitCredit } from '../../../components/share/useVisitCredit'
+import { posterAddress } from '../../../core/api/share'
 import type { Id } from '../../../core/api/types'
-import { globalData } from '../../../core/globalData'
-import { checklogin, getlogin, isSignedIn, logininfo } from '../../../core/login'
+import { checklogin, getlogin, logininfo } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
 import { same } from '../../../core/utils'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
@@ -14,7 +13,6 @@ import type { Query } from '../../../framework/navigator'
 import { platform, type ShareOptions } from '../../../platform'
 import {
   commissionFor,
-  creditDelay,
   creditedPoints,
   isZero,
   OVERLAY_MS,
@@ -32,19 +30,15 @@ import {
 export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
   // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
   const owner = usePage() ?? currentOwner()
-  const invite_id = ref<Id>(0)
   const bld_id = ref('')
   const id = ref(0)
-  const device = ref('')
-  const areacode = ref<Id>('')
-  const send = ref<Id>(0)
-  const view_id = ref<Id>(0)
   const point = ref(0)
   const second = ref(5)
   const userId = ref<Id>(0)
   const utype = ref<unknown>(0)
 
-  const authShown = ref(false)
+  const visit = useVisitCredit(showPoints)
+  const authShown = visit.authShown
   const pointsShown = ref(false)
   const posterShown = ref(false)
   const panelShown = ref(false)
@@ -70,37 +64,14 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
 
   /** Once per opening of the page, when the district is known. */
   function open(opened: { query: Query; id: number; bld_id: string; areacode: Id }) {
-    const invite = opened.query.invite_id
-    if (invite !== undefined && invite !== '') invite_id.value = invite
     bld_id.value = opened.bld_id
     id.value = opened.id
-    areacode.value = opened.areacode
     utype.value = platform.storage.get(STORAGE.utype)
-    void readDeviceText().then((text) => (device.value = text))
-    void share()
+    visit.open({ invite: opened.query.invite_id, project: opened.id, areacode: opened.areacode })
   }
 
-  function visitParams() {
-    return { invite_id: invite_id.value || 0, bld_id: id.value }
-  }
-
-  async function share() {
-    getlogin()
-    if (!isSignedIn(logininfo.uid) && !isZero(invite_id.value)) authShown.value = true
-    const res = await shareView({ ...visitParams(), areaid: globalData.three_id })
-    if (!res) return
-    send.value = res.data?.send ?? 0
-    view_id.value = res.data?.view_id ?? 0
-    if (isSignedIn(logininfo.uid)) {
-      const visit = view_id.value
-      later(() => void checkip(visit), creditDelay(send.value))
-    }
-  }
-
-  async function checkip(visit: Id) {
-    getlogin()
-    const res = await shareIp({ ...visitParams(), areaid: areacode.value, view_id: visit })
-    if (!res) return
+  /** The credit's answer: the points it earned, in the overlay for five seconds. */
+  function showPoints(res: Record<string, unknown>) {
     point.value = creditedPoints(res.point)
     if (point.value > 0) pointsShown.value = true
     if (tick) clearInterval(tick)
@@ -116,25 +87,6 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
 
   function guanbiliulan() {
     pointsShown.value = false
-  }
-
-  /** "授权手机": the carrier's one-tap login, then the credit of this visit. */
-  async function tellogin() {
-    const done = await carrierLogin({
-      overlay: '授权中',
-      device: device.value,
-      invite_id: invite_id.value,
-      areacode: String(areacode.value),
-    })
-    if (!done) return
-    platform.feedback.toast({ title: '授权成功', icon: 'success', duration: 3500 })
-    const visit = view_id.value
-    later(() => void checkip(visit), creditDelay(send.value))
-    authShown.value = false
-  }
-
-  function f_cancel() {
-    authShown.value = false
   }
 
   function seeRules() {
@@ -230,6 +182,7 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
   }
 
   function dispose() {
+    visit.dispose()
     for (const t of timers) clearTimeout(t)
     timers.clear()
     if (tick) clearInterval(tick)
@@ -251,8 +204,8 @@ export function useShareVisit(record: Ref<ProjectDetail | undefined>) {
     rewardShown,
     open,
     guanbiliulan,
-    tellogin,
-    f_cancel,
+    tellogin: visit.tellogin,
+    f_cancel: visit.f_cancel,
     seeRules,
     clearCancel,
     endorsement,

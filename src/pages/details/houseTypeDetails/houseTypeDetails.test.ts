@@ -167,9 +167,9 @@ describe('follow', () => {
   it.each<[string, ScriptResult, Array<{ title: string; icon: string }>, string[]]>([
     ['a refusal', refusal('您已关注过了'), [{ title: '您已关注过了', icon: 'none' }], []],
     ['an expired login', expired(), [], []],
-    ['another code', serverCode(502), [], []],
-    ['no connection', offline, [], []],
-    ['an undecodable answer', garbage, [], [BAD_DECRYPT]],
+    ['another code', serverCode(502), [{ title: '服务器异常，请稍后再试', icon: 'none' }], []],
+    ['no connection', offline, [{ title: '服务器异常，请稍后再试', icon: 'none' }], []],
+    ['an undecodable answer', garbage, [{ title: '服务器异常，请稍后再试', icon: 'none' }], [BAD_DECRYPT]],
   ])('after %s the mark goes back', async (_, reply, toasts, reports) => {
     const decoded = decodeReports()
     const m = await open({ script: (s) => s.on(FOLLOW, reply) })

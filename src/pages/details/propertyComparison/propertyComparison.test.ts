@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LOGIN_KEYS, openPage } from '../../../../test/budgetFixtures'
 import { flush, type Mounted } from '../../../../test/mount'
-import { answer, expired, refusal } from '../../../../test/service'
+import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import type { ComparedBuilder, ComparedProject } from '../../../core/api/budget'
 import { GROUP_ROWS } from './propertyComparisonRules'
 
@@ -116,14 +116,17 @@ describe('the project comparison page', () => {
     expect(heads(m)).toHaveLength(1)
   })
 
-  it.each([
-    ['a refusal', refusal('不在列表中'), 0],
-    ['an expired login', expired(), 1],
-  ])('"清空所有" after %s shows no toast and keeps the list', async (_, reply, modals) => {
+  // a clearing that did not take says why; an expired login prompts instead
+  it.each<[string, ScriptResult, string[], number]>([
+    ['a refusal', refusal('不在列表中'), ['不在列表中'], 0],
+    ['another code', serverCode(500), ['服务器异常，请稍后再试'], 0],
+    ['no reply', offline, ['服务器异常，请稍后再试'], 0],
+    ['an expired login', expired(), [], 1],
+  ])('"清空所有" after %s keeps the list, the failure said', async (_, reply, said, modals) => {
     const m = await open([project(1)])
     m.service.on('/mobile/house/delAllBuilder', reply)
     await m.tap('清空所有')
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts.map((t) => t.title)).toEqual(said)
     expect(m.service.callsTo(LIST)).toHaveLength(1)
     // the confirmation, then the login prompt without a message
     expect(m.fake.rec.modals.slice(1)).toEqual(modals ? [{ title: '登录提示', content: '', showCancel: false }] : [])

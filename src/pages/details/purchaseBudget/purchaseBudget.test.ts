@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { house, LOGIN_KEYS, openPage } from '../../../../test/budgetFixtures'
 import { flush, type Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 import type { HouseNumber } from '../../../core/api/budget'
 
 const GETNUM = '/mobile/house/getnum'
@@ -145,6 +145,28 @@ describe('the worked example of a 1000000 price', () => {
     await m.tap('[data-test="compute"]')
     expect(m.service.last(COMPUTE)!.params).toMatchObject({ isfirst: '4', firstpay: '', method: 1 })
     expect(textOf(m, 'total')).toBe('应付房款总计1020501元')
+  })
+
+  // a computation that did not take says so; what was chosen and typed stays for the next tap
+  it.each<[string, ScriptResult, string[], string[]]>([
+    ['a refusal', refusal('该房号已售出'), ['该房号已售出'], []],
+    ['another code', serverCode(500), ['服务器异常，请稍后再试'], []],
+    ['no connection', offline, ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+  ])('一键预算 meeting %s says so and keeps the amounts', async (_, compute, said, reports) => {
+    const decoded = decodeReports()
+    const m = await open({ compute })
+    await pick(m, 'first-home', '首套')
+    await pick(m, 'method', '按揭')
+    await typeInto(m, 'first-pay', '300000')
+    await m.tap('[data-test="compute"]')
+    expect(toasts(m).map((t) => [t.title, t.icon])).toEqual(said.map((title) => [title, 'none']))
+    expect([inputValue(m, 'first-pay'), inputValue(m, 'loan')]).toEqual(['300000', '690000'])
+    expect(decoded()).toEqual(reports)
+    // nothing was computed: 加入对比 still asks for a 一键预算 first
+    m.fake.rec.toasts.length = 0
+    await m.tap('[data-test="add"]')
+    expect(toasts(m).map((t) => t.title)).toEqual(['请先预算后，再加入对比'])
   })
 })
 

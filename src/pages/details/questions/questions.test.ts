@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
 import { ADVISER, BUYER, LOGIN_KEYS, qaAnswer, qaLoaders, question } from '../../../../test/qaFixtures'
-import { answer, expired, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type ScriptResult } from '../../../../test/service'
 
 const LIST = [question(92, { content: '周边有哪些学校？' }), question(91, { content: '车位配比是多少？', answer_count: 2, answer_list: [qaAnswer(7, { content: '约1:1.2', name: '李顾问', addymd: '2025-11-19' }), qaAnswer(8)] })]
 
@@ -124,11 +124,13 @@ describe('asking', () => {
     expect((m.find('[data-test="qa-text"]') as HTMLTextAreaElement).value).toBe('交房时间？')
   })
 
-  it.each([
-    ['a refusal', refusal('您的提问过于频繁'), ['您的提问过于频繁']],
-    ['another code', serverCode(500), ['服务器异常，请稍后再试']],
-    ['no connection', offline, ['网络异常，请稍后再试']],
-  ])('after %s tells the user and keeps the text to send again', async (_, ask, toasts) => {
+  it.each<[string, ScriptResult, string[], string[]]>([
+    ['a refusal', refusal('您的提问过于频繁'), ['您的提问过于频繁'], []],
+    ['another code', serverCode(500), ['服务器异常，请稍后再试'], []],
+    ['no connection', offline, ['网络异常，请稍后再试'], []],
+    ['an undecodable answer', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+  ])('after %s tells the user and keeps the text to send again', async (_, ask, toasts, reports) => {
+    const decoded = decodeReports()
     const m = await asking({ ask })
     await typeText(m, '交房时间？')
     await m.tap(el(m, 'submit'))
@@ -136,6 +138,7 @@ describe('asking', () => {
     expect(sheetOpen(m)).toBe(false)
     await m.tap(el(m, 'ask'))
     expect((m.find('[data-test="qa-text"]') as HTMLTextAreaElement).value).toBe('交房时间？')
+    expect(decoded()).toEqual(reports)
   })
 
   it('a tap on the sheet’s title closes it, keeping the text; the mask does not', async () => {

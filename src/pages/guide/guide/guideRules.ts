@@ -16,3 +16,6 @@ export const LAST_PICTURE_MS = 3000
 
 /** The guide shows only while "guide" is 1 (a first start); any other value goes to the home tab. */
 export const guideShown = (stored: unknown) => String(stored) === '1'
+
+/** Whether a start with this stored value opens on the guide: the app marks a first start (nothing stored, or 0) with 1 as it launches. */
+export const guideAtStart = (stored: unknown) => stored === '' || String(stored) === '0' || guideShown(stored)

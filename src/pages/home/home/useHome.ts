@@ -30,6 +30,7 @@ import { STORAGE } from '../../../core/storageKeys'
 import { hideLoadingOf, showLoadingOf, currentOwner } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
+import { prefetchPages } from '../../../framework/prefetch'
 import { buildUrl, isTabPath, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
 import { checkClipboardCode, codes, resetCodes, scanCode, versionTest } from './homeCodes'
@@ -163,6 +164,8 @@ export function useHome() {
     void getExpressList()
     if (versionTest(data.vdata)) isSj.value = true
     endLoading()
+    // a card opens the project page, the tab bar the finder: their files are fetched when idle
+    prefetchPages([ROUTES.details, ROUTES.lookRoom])
   }
 
   async function locate() {

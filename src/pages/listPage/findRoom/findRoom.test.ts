@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { globalData } from '../../../core/globalData'
 import { withoutHome } from '../../../../test/cityFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, serverCode, type Script, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type Script, type ScriptedService } from '../../../../test/service'
 
 const PATH = '/mobile/userFindRoom'
 const SIGNED_IN = { guide: 2, uid: 5001, lgtime: 1700000000, token: 'tk5001', utype: 0 }
@@ -282,15 +282,22 @@ describe('submitting', () => {
     expect(chosen(m, 'rooms')).toEqual(['二居'])
   })
 
-  it.each<[string, Script]>([
-    ['another code', serverCode(500)],
-    ['no connection', offline],
-  ])('after %s nothing is said, the overlay goes and a new tap sends again', async (_, reply) => {
+  // a submission that got no usable answer says so, and the form keeps what was typed
+  it.each<[string, Script, string[]]>([
+    ['another code', serverCode(500), []],
+    ['no connection', offline, []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+  ])('after %s the failure is said, the overlay goes, the entries stay and a new tap sends again', async (_, reply, reports) => {
+    const decoded = decodeReports()
     const m = await openForm({ script: (s) => s.on(PATH, standard(reply)) })
     await toStepTwo(m)
+    await m.type('[data-test="content"]', '学区房')
     await m.tap('[data-test="submit"]')
-    expect(m.fake.rec.toasts).toEqual([])
+    expect(m.fake.rec.toasts).toEqual([{ title: '服务器异常，请稍后再试', icon: 'none', duration: 1500 }])
     expect(m.fake.rec.loadingShown).toBe(false)
+    expect(m.find<HTMLTextAreaElement>('[data-test="content"]')!.value).toBe('学区房')
+    expect(top(m)).toBe('pages/listPage/findRoom')
+    expect(decoded()).toEqual(reports)
     await m.tap('[data-test="submit"]')
     expect(adds(m)).toHaveLength(2)
   })

@@ -100,7 +100,7 @@ export function useFindRoom() {
 
   function back() {
     if (step.value === 2) step.value = 1
-    else void nav.navigateBack(1)
+    else void nav.userBack()
   }
 
   function setMode(mode: 1 | 2) {

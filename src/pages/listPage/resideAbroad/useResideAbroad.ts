@@ -71,7 +71,7 @@ export function useResideAbroad() {
     isColor.value = headerWhite(scrollTop, statusHeight.value)
   }
 
-  const backPage = () => nav.navigateBack(1)
+  const backPage = () => nav.userBack()
   const toSwitchCity = () => nav.navigateTo(ROUTES.resideSwitchcity)
   const toSearch = () => nav.navigateTo(ROUTES.resideSearch)
   const detailsToAll = (p: TravelPick) => openDetails({ id: p.bld_id })

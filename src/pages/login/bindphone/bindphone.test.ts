@@ -84,8 +84,8 @@ describe('phone binding page', () => {
 
   it.each([
     ['a refusal toasts its message', refusal('验证码错误'), ['验证码错误'], []],
-    ['a failed request hides the overlay', offline, [], []],
-    ['an undecodable answer hides the overlay', garbage, [], [BAD_DECRYPT]],
+    ['a failed request says the server error, hides the overlay', offline, ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer says the server error, hides the overlay', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
   ])('%s and stores nothing', async (_, result, toasts, reports) => {
     const decoded = decodeReports()
     const m = await openBind(bindScript(result))
@@ -117,7 +117,7 @@ describe('phone binding page', () => {
 
     it.each([
       ['a refusal toasts its message', refusal('发送过于频繁'), ['发送过于频繁']],
-      ['a failed request shows nothing', offline, []],
+      ['a failed request says the server error', offline, ['服务器异常，请稍后再试']],
     ])('%s, hides the overlay and starts no countdown', async (_, result, toasts) => {
       const m = await openBind(sendScript(result))
       await m.type('[data-test="phone"]', PHONE)

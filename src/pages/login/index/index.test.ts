@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { withoutHome as loaders } from '../../../../test/cityFixtures'
 import { codeButton, expectLoggedIn, fillCode, openLoginPage, sendScript, settled, stack, stubReconnect } from '../../../../test/loginFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, BAD_DECRYPT, decodeReports, garbage, offline, refusal, type Script, type ScriptedService } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, EMPTY_DATA, garbage, offline, refusal, serverCode, type Script, type ScriptedService } from '../../../../test/service'
 
 const LOGIN = { uid: 7, lgtime: 1700000000, token: 'tk7', utype: 0, company_id: 0 }
 const PHONE = '13800000009'
@@ -82,8 +82,8 @@ describe('SMS login page', () => {
 
   it.each([
     ['a refusal toasts its message', refusal('验证码错误'), ['验证码错误'], []],
-    ['a failed request shows nothing', offline, [], []],
-    ['an undecodable answer shows nothing', garbage, [], [BAD_DECRYPT]],
+    ['a failed request says the server error', offline, ['服务器异常，请稍后再试'], []],
+    ['an undecodable answer says the server error', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
   ])('%s and stores nothing', async (_, result, toasts, reports) => {
     const decoded = decodeReports()
     const m = await openSms(loginScript(result))
@@ -144,12 +144,20 @@ describe('SMS login page', () => {
       m.unmount()
     })
 
-    it('starts no countdown when the request fails outright', async () => {
-      const m = await openSms(sendScript(offline))
+    // a code request that did not take says so, and the phone stays for the next tap
+    it.each<[string, Script, string[]]>([
+      ['fails outright', offline, []],
+      ['meets another code', serverCode(500), [EMPTY_DATA]],
+      ['gets an answer that does not decode', garbage, [BAD_DECRYPT]],
+    ])('says the server error and starts no countdown when the request %s', async (_, result, reports) => {
+      const decoded = decodeReports()
+      const m = await openSms(sendScript(result))
       await m.type('[data-test="phone"]', PHONE)
       await m.tap('[data-test="get-code"]')
-      expect(m.fake.rec.toasts).toEqual([])
+      expect(m.fake.rec.toasts).toEqual([{ title: '服务器异常，请稍后再试', icon: 'none', duration: 1500 }])
       expect([codeButton(m).textContent?.trim(), codeButton(m).disabled]).toEqual(['获取验证码', false])
+      expect(m.find<HTMLInputElement>('[data-test="phone"]')!.value).toBe(PHONE)
+      expect(decoded()).toEqual(reports)
       m.unmount()
     })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { districtLabel, employer, firstTab, opensHomepage, recruitDistrictLabel, salary, startDistrict } from './marketNewsRules'
+import { employer, opensHomepage, salary } from '../../../components/market/postRules'
+import { districtLabel, firstTab, recruitDistrictLabel, startDistrict } from './marketNewsRules'
 
 describe('the feed opens on', () => {
   it.each([

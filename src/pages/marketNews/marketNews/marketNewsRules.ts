@@ -1,4 +1,4 @@
-import type { NamedOption, ProjectArticle, RecruitPost, RegionEntry } from '../../../core/api/market'
+import type { NamedOption, RegionEntry } from '../../../core/api/market'
 import type { Id } from '../../../core/api/types'
 
 // The feed's tabs, its first state and the texts of its rows.
@@ -42,11 +42,3 @@ export function startDistrict(tab: FeedTab, settings: { three_id: unknown; three
 
 export const optionNames = (options: NamedOption[]) => options.map((o) => text(o.name))
 export const districtNames = (districts: RegionEntry[]) => districts.map((d) => text(d.Name))
-
-/** The job post's employer: the unit, else the author. */
-export const employer = (post: RecruitPost) => text(post.unit_name) || text(post.author_name)
-export const headcount = (post: RecruitPost) => `招${text(post.num)}人`
-export const salary = (post: RecruitPost) => `${text(post.salary_min)}K-${text(post.salary_max)}K`
-
-/** The writer's homepage opens only for a developer's own adviser. */
-export const opensHomepage = (item: ProjectArticle) => text(item.utype) === '2' && text(item.is_dev_sell) === '1'

@@ -18,7 +18,8 @@ import { globalData } from '../../../core/globalData'
 import { nav } from '../../../framework/navigator'
 import { buildUrl, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
-import { ALL_AREAS, firstTab, opensHomepage, PAGE_SIZE, PICK_BANK, recruitDistrictLabel, startDistrict, type FeedTab } from './marketNewsRules'
+import { opensHomepage } from '../../../components/market/postRules'
+import { ALL_AREAS, firstTab, PAGE_SIZE, PICK_BANK, recruitDistrictLabel, startDistrict, type FeedTab } from './marketNewsRules'
 
 /** The filters and option lists of one tab. */
 interface TabFilters {

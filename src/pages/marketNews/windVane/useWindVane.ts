@@ -64,7 +64,7 @@ export function useWindVane() {
     if (record.value) shareMarketArticle(record.value, id.value)
   }
 
-  const back = () => void nav.navigateBack()
+  const back = () => void nav.userBack()
   const toMoreNews = () => void nav.navigateTo(buildUrl(ROUTES.marketNews, { isName: 1 }))
   const toProject = (p: ProjectListItem) => void nav.navigateTo(buildUrl(ROUTES.details, { id: p.id }))
   const toArticle = (a: MarketRowEntry) => void nav.navigateTo(buildUrl(ROUTES.windVane, { id: String(a.id ?? '') }))

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { withoutHome } from '../../../../test/cityFixtures'
 import { flush, mountPage, type Mounted } from '../../../../test/mount'
-import { answer, expired, offline, refusal, serverCode, type Script, type ScriptResult } from '../../../../test/service'
+import { answer, BAD_DECRYPT, decodeReports, expired, garbage, offline, refusal, serverCode, type Script, type ScriptResult } from '../../../../test/service'
 import { BUYER, LOGIN_KEYS, SIGNED_OUT } from '../../../../test/staffFixtures'
 
 const FETCH: Record<string, string> = {
@@ -136,18 +136,22 @@ describe('the invitation page', () => {
     expect(answers(m)).toHaveLength(1)
   })
 
-  it.each<[string, ScriptResult, string[]]>([
-    ['a refusal', refusal('邀请已失效'), ['邀请已失效']],
-    ['code 500', serverCode(500), []],
-    ['no reply', offline, []],
-  ])('an answer meeting %s says what the service said and the page stays', async (_, reply, shown) => {
+  // an answer that did not take says so: the service's word, or the server error where it gave none
+  it.each<[string, ScriptResult, string[], string[]]>([
+    ['a refusal', refusal('邀请已失效'), ['邀请已失效'], []],
+    ['code 500', serverCode(500), ['服务器异常，请稍后再试'], []],
+    ['no reply', offline, ['服务器异常，请稍后再试'], []],
+    ['an undecodable reply', garbage, ['服务器异常，请稍后再试'], [BAD_DECRYPT]],
+  ])('an answer meeting %s says the failure and the page stays', async (_, reply, shown, reports) => {
     vi.useFakeTimers()
+    const decoded = decodeReports()
     const m = await open({ answer: reply })
     await m.tap(el(m, 'accept'))
     expect(toasts(m).map((t) => t.title)).toEqual(shown)
     await vi.advanceTimersByTimeAsync(3000)
     expect(m.navigator.top.value?.path).toBe('pages/message/customerService')
     expect(el(m, 'accept')?.hasAttribute('disabled')).toBe(false)
+    expect(decoded()).toEqual(reports)
   })
 
   it('a refused fetch toasts its message; an expired one hands the service\'s message to the prompt', async () => {

@@ -5,7 +5,6 @@ import type { Id } from '../../../core/api/types'
 // The purchase-order page's pure rules: picker labels, the fifteen save keys, the checks.
 
 export const NO_HOUSE = '请选择楼栋房号'
-export const EMPTY_ORDERS = '暂无订单~'
 export const NO_HOUSES = '暂无可售房屋~'
 export const PAYMENTS = ['全款', '按揭', '分期'] as const
 export const NO_PAYMENT = '无'

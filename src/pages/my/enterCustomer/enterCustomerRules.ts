@@ -160,10 +160,4 @@ export const FIRST_HOUSE_CHOICES = [
   { text: '否', value: '0' },
 ]
 
-/** The moment a written time stands for, to start the picker on it; undefined when it reads as none. */
-export function timeOfText(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(text.trim())
-  if (!m) return undefined
-  const [, y, mo, d, h, mi] = m.map(Number) as [number, number, number, number, number, number]
-  return new Date(y, mo - 1, d, h, mi)
-}
+export { timeOfText } from '../../../components/common/dateTime'

@@ -101,7 +101,7 @@ describe('unfollowing', () => {
   it.each<[string, Script, string[]]>([
     ['a refusal toasts its message', refusal('您还没有关注'), ['您还没有关注']],
     ['an expired login shows nothing', expired(), []],
-    ['no reply shows nothing', offline, []],
+    ['no reply says the server error', offline, ['服务器异常，请稍后再试']],
   ])('%s and the row stays', async (_, reply, toasts) => {
     const m = await openFollow()
     m.service.on(COLLECT, reply)

@@ -51,6 +51,20 @@ describe('subscriptions', () => {
     expect(m.text()).toContain('小主！暂时没有帮您找到相关数据呢~')
   })
 
+  it.each<[string, Script, string[]]>([
+    ['no reply', offline, []],
+    ['another code', serverCode(500), []],
+    ['an undecodable answer', garbage, [BAD_DECRYPT]],
+  ])('a cancel meeting %s says the server error and keeps the row', async (_, reply, reports) => {
+    const decoded = decodeReports()
+    const m = await open('pages/my/subscribe', (s) => s.on(NOTICES, answer({ list: [sub(1, 3)] })).on(CANCEL, reply))
+    await m.tap(m.findAll('[data-test="swipe-button"]')[0])
+    expect(m.fake.rec.toasts.map((t) => t.title)).toEqual(['服务器异常，请稍后再试'])
+    expect(m.findAll('[data-test="subscription"]')).toHaveLength(1)
+    expect(m.service.callsTo(NOTICES)).toHaveLength(1)
+    expect(decoded()).toEqual(reports)
+  })
+
   it('an expired login goes to the login prompt', async () => {
     const m = await open('pages/my/subscribe', (s) => s.on(NOTICES, expired('登录已过期')))
     expect(m.fake.rec.modals).toEqual([{ title: '登录提示', content: '登录已过期', showCancel: false }])

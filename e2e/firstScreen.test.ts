@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectNoSignMismatch, homeReady, openFresh, openLater, resetDemo, shot } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+/** Every service path the page asks for, in the order the requests went out. */
+function servicePaths(page: Page): string[] {
+  const paths: string[] = []
+  page.on('request', (req) => {
+    const { pathname } = new URL(req.url())
+    if (pathname.startsWith('/mobile/')) paths.push(pathname)
+  })
+  return paths
+}
+
+const count = (paths: string[], path: string) => paths.filter((p) => p === path).length
+
+/** What the script in index.html left for the app: its replies not taken, and whether it is done. */
+const leftAhead = (page: Page) =>
+  page.evaluate(() => {
+    const c = (window as unknown as { __firstChain?: { sent: Record<string, unknown>; done?: boolean } }).__firstChain
+    return c ? { ran: true, untaken: Object.keys(c.sent).map((k) => k.split('\n')[0]), done: !!c.done } : { ran: false, untaken: [], done: false }
+  })
+
+const HOME_CHAIN = [
+  '/mobile/getModular',
+  '/mobile/tencent/getcity',
+  '/mobile/getCity',
+  '/mobile/getAdvert',
+  '/mobile/bannerPopup',
+  '/mobile/getBuilderList',
+  '/mobile/optimizationList',
+  '/mobile/discountExpressList',
+]
+
+test.describe('the home tab on a later start', () => {
+  for (const [name, position] of [
+    ['without the position', undefined],
+    ['with the position granted', { latitude: 29.563, longitude: 106.5516 }],
+  ] as const) {
+    test(`${name}: the city chain goes out from the page once, and the home fills from it`, async ({ page, context }, info) => {
+      if (position) {
+        await context.grantPermissions(['geolocation'])
+        await context.setGeolocation(position)
+      }
+      const paths = servicePaths(page)
+      await openFresh(page, { guide: 2 })
+      // the popup advert and its picture come at the end of the chain
+      await expect(page.locator('[data-test="popup-pic"]')).toBeVisible()
+      await homeReady(page)
+      await expect(page.locator('[data-test="city"]')).toContainText('重庆')
+      await expect(page.locator('[data-test="tiles"]')).toContainText('全部新房')
+      await expect(page.locator('[data-test="ranking"]')).toContainText('楼市人气榜')
+      await expect(page.locator('[data-test="wide-card"]')).toContainText('栖满·江山樾')
+      await expect(page.locator('[data-test="project-card"]')).toHaveCount(4)
+      await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+      for (const path of HOME_CHAIN) expect(count(paths, path), path).toBe(1)
+      // the procedure's order: the module list first, the sections only once the city is known
+      expect(paths.slice(0, 3)).toEqual(['/mobile/getModular', '/mobile/tencent/getcity', '/mobile/getCity'])
+      if (!position) await shot(page, info, 'first-screen-home')
+      await expectNoSignMismatch(page)
+    })
+  }
+})
+
+test('a shared project page: the visit is recorded before the district city, each asked for once, and the page fills', async ({ page }, info) => {
+  const paths = servicePaths(page)
+  await openLater(page, '/#/pages/details/details?id=1')
+  await expect(page.locator('[data-test="banner"]')).toBeVisible()
+  await expect(page.locator('[data-test="attention"]')).toContainText('该楼盘近期被关注')
+  await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+  for (const path of ['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity']) expect(count(paths, path), path).toBe(1)
+  const chain = paths.filter((p) => ['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity', '/mobile/getBulDetail'].includes(p))
+  expect(chain.slice(0, 4)).toEqual(['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity', '/mobile/getBulDetail'])
+  await shot(page, info, 'first-screen-details')
+  await expectNoSignMismatch(page)
+})
+
+test('a page that does not locate sends nothing ahead', async ({ page }) => {
+  const paths = servicePaths(page)
+  await openLater(page, '/#/pages/login/index')
+  await expect(page.getByText('登录').first()).toBeVisible()
+  expect(await leftAhead(page)).toEqual({ ran: false, untaken: [], done: false })
+  expect(paths).not.toContain('/mobile/tencent/getcity')
+})

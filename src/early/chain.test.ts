@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { detail } from '../../test/detailsFixtures'
+import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
+import { answer, offline, scriptedService, type ScriptedService } from '../../test/service'
+import { forgetAhead } from '../core/city'
+import { forgetFirstChain } from '../core/firstChain'
+import { resetGlobalData } from '../core/globalData'
+import { setPlatform } from '../platform'
+import { homeChain, sharedChain } from './chain'
+
+// As the build makes the script: its own request layer and login fields in place of the app's.
+vi.mock('../core/post', () => import('./earlyPost'))
+vi.mock('../core/login', () => import('./earlyLogin'))
+
+const DEFAULT_LAT = '29.64845458984375'
+const DEFAULT_LNG = '106.6096218532986'
+const CITY = { two_id: 500100, two_name: '重庆市', three_id: 500105, three_name: '江北区', isreset: 0, vdata: [] }
+const found = (adcode: unknown) => answer({ status: 0, result: { ad_info: { adcode } } })
+
+let fake: FakePlatform
+let s: ScriptedService
+let pictures: string[]
+const picture = (raw: unknown) => void pictures.push(String(raw))
+
+beforeEach(() => {
+  fake = createFakePlatform()
+  setPlatform(fake.platform)
+  resetGlobalData()
+  forgetAhead()
+  forgetFirstChain()
+  localStorage.clear()
+  pictures = []
+  s = scriptedService(fake)
+  // the script's requests go out by fetch, as in the browser
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    const res = await fake.platform.http.request({ url, method: 'POST', data: JSON.parse(String(init.body)) })
+    return new Response(JSON.stringify(res.data), { status: res.status })
+  })
+  return () => vi.unstubAllGlobals()
+})
+
+describe('the home chain', () => {
+  it('asks for the module list, the position look-up, the city and then its sections, as the home does', async () => {
+    fake.rec.position = new Error('denied')
+    s.on('/mobile/getModular', answer([]))
+      .on('/mobile/tencent/getcity', found(500105))
+      .on('/mobile/getCity', answer(CITY))
+      .on('/mobile/getAdvert', answer({}))
+      .on('/mobile/bannerPopup', answer({ img: '/static/demo/popup.png' }))
+      .on('/mobile/getBuilderList', answer({}))
+      .on('/mobile/optimizationList', answer([]))
+      .on('/mobile/discountExpressList', answer([]))
+    await homeChain(1, picture)
+    expect(s.calls.map((c) => [c.path, c.params])).toEqual([
+      ['/mobile/getModular', { flag: 'app' }],
+      ['/mobile/tencent/getcity', { longitude: DEFAULT_LNG, latitude: DEFAULT_LAT }],
+      ['/mobile/getCity', { adcode: 500105, type: 1 }],
+      ['/mobile/getAdvert', { two_id: 500100, three_id: 500105 }],
+      ['/mobile/bannerPopup', { two_id: 500100, three_id: 500105 }],
+      ['/mobile/getBuilderList', { lat: DEFAULT_LAT, lng: DEFAULT_LNG, two_id: 500100, three_id: 500105 }],
+      ['/mobile/optimizationList', { lat: DEFAULT_LAT, lng: DEFAULT_LNG, two_id: 500100, page: 1, limit: 20 }],
+      ['/mobile/discountExpressList', { two_id: 500100, three_id: 500105 }],
+    ])
+    expect(s.mismatches).toEqual([])
+    expect(pictures).toEqual(['/static/demo/popup.png'])
+    // every reply waits for the app, nothing was taken yet
+    expect(Object.keys(window.__firstChain!.sent)).toHaveLength(8)
+  })
+
+  it.each([
+    ['the look-up gets no reply', offline, answer(CITY), ['/mobile/getModular', '/mobile/tencent/getcity']],
+    ['the city is refused', found(500105), { status: 0, msg: '无此城市', data: '' }, ['/mobile/getModular', '/mobile/tencent/getcity', '/mobile/getCity']],
+  ])('goes no further when %s, as the home would not', async (_, lookUp, city, paths) => {
+    s.on('/mobile/getModular', answer([])).on('/mobile/tencent/getcity', lookUp).on('/mobile/getCity', city)
+    await homeChain(1, picture).catch(() => undefined)
+    expect(s.paths()).toEqual(paths)
+    expect(pictures).toEqual([])
+  })
+})
+
+describe('the shared project page chain', () => {
+  const script = () =>
+    s.on('/mobile/tencent/getcity', found(500105))
+      .on('/mobile/share/view', answer({ send: 0, view_id: 3 }))
+      .on('/mobile/getdCity', answer(CITY))
+      .on('/mobile/getBulDetail', answer(detail()))
+
+  it('records the visit before it asks for the district city, then the record, and asks for its banner picture', async () => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    script()
+    await sharedChain({ id: '5', invite_id: '9' }, picture)
+    expect(s.calls.map((c) => [c.path, c.params])).toEqual([
+      ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
+      ['/mobile/share/view', { uid: '', lgtime: '', token: '', utype: '', invite_id: '9', bld_id: 5, areaid: 500105 }],
+      ['/mobile/getdCity', { adcode: 500105 }],
+      ['/mobile/getBulDetail', { id: 5, uid: '' }],
+    ])
+    expect(s.calls[1]!.keys).toEqual(['uid', 'lgtime', 'token', 'utype', 'invite_id', 'bld_id', 'areaid'])
+    expect(pictures).toEqual(['/pic.png'])
+  })
+
+  it('stops at the city for a signed-in visitor, whose page asks for its follow state first', async () => {
+    localStorage.setItem('uid', '7')
+    localStorage.setItem('lgtime', '1700000000')
+    localStorage.setItem('token', '"t"')
+    localStorage.setItem('utype', '1')
+    script()
+    await sharedChain({ id: '5' }, picture)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity'])
+    expect(s.last('/mobile/share/view')!.params).toEqual({ uid: 7, lgtime: 1700000000, token: 't', utype: 1, invite_id: 0, bld_id: 5, areaid: 500105 })
+  })
+
+  it('asks for no visit or record when the address holds no whole-number id', async () => {
+    script()
+    await sharedChain({ id: '1abc' }, picture)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
+  })
+})
