@@ -46,6 +46,7 @@ const SIZES: Record<string, [number, number]> = {
   plan: [600, 450],
   poster: [600, 900],
   qr: [300, 300],
+  voucher: [480, 640],
 }
 
 // ---- floor plans ----------------------------------------------------------------------------
@@ -482,6 +483,33 @@ function icon(seed: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24"><rect width="24" height="24" rx="7" fill="${c1}"/><rect x="6.5" y="7.5" width="11" height="10" rx="1.5" fill="#fff" opacity=".9"/><path d="M5.5 9 12 4l6.5 5" stroke="#fff" stroke-width="1.5" fill="none"/></svg>`
 }
 
+// ---- vouchers ------------------------------------------------------------------------------------
+
+/** A photographed paper voucher: a receipt or a contract page with its lines, amount and a red seal. */
+function voucher(w: number, h: number, seed: string, label: string): string {
+  const r = stream(`voucher:${seed}`)
+  const title = label || ['认购定金收据', '购房合同首页', '首付款转账凭证'][hash(seed) % 3]!
+  const tilt = n0((r() - 0.5) * 6)
+  const rows = Array.from({ length: 7 }, (_, k) => {
+    const y = 190 + k * 44
+    const len = 150 + n0(r() * 170)
+    return `<path d="M60 ${y}H${w - 60}" stroke="#E1DCD2" stroke-width="2"/><rect x="66" y="${y - 24}" width="${len}" height="12" rx="3" fill="#B9B4AA"/>`
+  }).join('')
+  const amount = `¥ ${(20000 + (hash(seed) % 80) * 1000).toLocaleString('en-US')}.00`
+  return [
+    `<rect width="${w}" height="${h}" fill="#8F8A82"/>`,
+    `<g transform="rotate(${tilt} ${w / 2} ${h / 2})">`,
+    `<rect x="24" y="30" width="${w - 48}" height="${h - 60}" rx="4" fill="#FCFAF5"/>`,
+    text(w / 2, 100, 34, '#3A3A3A', title, ' text-anchor="middle" font-weight="bold"'),
+    text(w / 2, 140, 18, '#8A857C', `NO. ${String(hash(seed) % 1000000).padStart(6, '0')}`, ' text-anchor="middle"'),
+    rows,
+    text(66, h - 120, 30, '#C0392B', amount, ' font-weight="bold"'),
+    `<circle cx="${w - 120}" cy="${h - 130}" r="54" fill="none" stroke="#D8403A" stroke-width="5" opacity=".85"/>`,
+    `<path d="M${w - 120} ${h - 162}l9 20 22 2-17 14 5 22-19-12-19 12 5-22-17-14 22-2z" fill="#D8403A" opacity=".85"/>`,
+    '</g>',
+  ].join('')
+}
+
 // ---- by kind ------------------------------------------------------------------------------------
 
 /** What a photo-like picture shows, from the words of its label. */
@@ -509,6 +537,8 @@ export function drawPicture(kind: string, seed: string, label: string): string {
       return interior(w, h, seed, label)
     case 'poster':
       return poster(w, h, seed, label)
+    case 'voucher':
+      return svg(w, h, voucher(w, h, seed, label))
     case 'banner':
       if (/VR|视频/.test(label)) return mediaCover(w, h, seed, label)
       if (/现场|实景/.test(label)) return bySubject(w, h, seed, label)

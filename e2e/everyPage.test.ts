@@ -58,6 +58,11 @@ const ACCOUNTS: Account[] = [
     uid: 2002,
     visits: [{ address: '/pages/details/editInfoHouse', ready: (p) => p.locator('[data-test="motto"]') }],
   },
+  {
+    name: 'the platform staff member 陈咨询',
+    uid: 3005,
+    visits: [{ address: '/pages/my/propertiesForSale', ready: (p) => p.locator('[data-test="served-row"]').first() }],
+  },
 ]
 
 /** Opens one address in a page of its own, waits for it to load, and looks at it. */

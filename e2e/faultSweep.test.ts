@@ -447,6 +447,12 @@ async function followUp(p: Page, submit: string) {
 const CLIENT_SCREENS: Screen[] = [
   { address: '/pages/my/clientDetails?user=7015', signedIn: 2002, act: (p) => p.locator('[data-test="bar-1"]').click() },
   {
+    address: '/pages/my/clientDetails?user=7016',
+    signedIn: 2002,
+    act: (p) => pickFile(p, '[data-test="voucher-add"]', { name: 'receipt.png', mimeType: 'image/png', buffer: PICTURE }),
+    actPath: '/mobile/voucherImg',
+  },
+  {
     address: '/pages/my/myClientsDetails?user=7001',
     signedIn: 2001,
     act: async (p) => {
@@ -489,6 +495,12 @@ const CLIENT_SCREENS: Screen[] = [
   },
 ]
 SCREENS.push(...CLIENT_SCREENS)
+/** The projects platform staff serve, and one project's customers and advisers. */
+const SERVED_SCREENS: Screen[] = [
+  { address: '/pages/my/serviceReal', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click() },
+  { address: '/pages/my/properties?id=2', signedIn: 3005, act: (p) => p.locator('[data-test="served-tab-1"]').click() },
+]
+SCREENS.push(...SERVED_SCREENS)
 
 const COMMENT = { 'comment-field': '看好这个片区' }
 

@@ -39,3 +39,28 @@ render(
      <path d="M552 118 L590 92 L626 70 L662 44 L700 24" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.3"/>`,
   ),
 )
+
+// the arrow at the end of a served project's row: a thin grey chevron
+render('static/images/served-arrow.png', svg(32, 32, `<path d="M12 7 L21 16 L12 25" fill="none" stroke="#B5B5B5" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`))
+
+// "添加凭证": a dashed tile with a camera and a plus
+render(
+  'static/images/voucher-add.png',
+  svg(
+    120,
+    120,
+    `<rect x="3" y="3" width="114" height="114" rx="10" fill="#F6FAFA" stroke="${MAIN_DARK}" stroke-width="3" stroke-dasharray="9 6"/>
+     <rect x="32" y="44" width="56" height="40" rx="7" fill="none" stroke="${MAIN_DARK}" stroke-width="4"/>
+     <path d="M48 44 L52 36 H68 L72 44" fill="none" stroke="${MAIN_DARK}" stroke-width="4" stroke-linejoin="round"/>
+     <circle cx="60" cy="64" r="10" fill="none" stroke="${MAIN_DARK}" stroke-width="4"/>
+     <circle cx="90" cy="88" r="14" fill="${MAIN_DARK}"/>
+     <path d="M90 80 V96 M82 88 H98" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+)
+
+// a pending voucher's delete mark: a white cross on a dark red disc
+render(
+  'static/images/voucher-del.png',
+  svg(40, 40, `<circle cx="20" cy="20" r="19" fill="#E5484D"/><circle cx="20" cy="20" r="17" fill="none" stroke="#fff" stroke-width="2"/>
+    <path d="M13.5 13.5 L26.5 26.5 M26.5 13.5 L13.5 26.5" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`),
+)

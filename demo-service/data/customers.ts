@@ -112,7 +112,7 @@ function seeded(owner: number, book: CustomerBook, k: number, id: number, base: 
   }
 }
 
-/** The lists of the demo: 李顾问 (adviser), 赵顾问 (consultant), 周经纪 (broker), 钱顾问 (adviser and consultant) and 林客服 (consultant, project customer service). */
+/** The lists of the demo: 李顾问 (adviser), 赵顾问 (consultant), 周经纪 (broker), 钱顾问 (adviser and consultant), 林客服 (consultant, project customer service) and 陈咨询 (consultant). */
 const SEED: Array<[owner: number, book: CustomerBook, count: number]> = [
   [2001, 'adviser', 14],
   [2002, 'consultant', 12],
@@ -120,6 +120,7 @@ const SEED: Array<[owner: number, book: CustomerBook, count: number]> = [
   [3008, 'adviser', 5],
   [3008, 'consultant', 4],
   [3010, 'consultant', 6],
+  [3005, 'consultant', 6],
 ]
 
 export function seedCustomers(): DemoCustomer[] {

@@ -226,7 +226,7 @@ export const dealCustomers = (): OrderCustomer[] => [
 ]
 
 /** The projects 赵顾问 serves, for the deal record's project selector. */
-export const CONSULTANT_PROJECTS: Record<number, number[]> = { 2002: [3, 5, 4] }
+export const CONSULTANT_PROJECTS: Record<number, number[]> = { 2002: [3, 5, 4], 3005: [3, 5, 9] }
 
 const deal = (over: Partial<DemoDeal> & Pick<DemoDeal, 'id' | 'c_id' | 'bld_id'>): DemoDeal => ({
   consultant: 2002,

@@ -16,6 +16,7 @@ import {
   PROJECTS,
 } from '../data/customers'
 import { pic } from '../pictures'
+import { voucherGroupsOf } from './served'
 import { num, ok, pageOf, refuse, route, text, type Params } from '../registry'
 import { onReset } from '../state'
 import { userOf, type DemoUser } from '../users'
@@ -43,6 +44,10 @@ const LIMITS: Record<string, number> = { name: 20, age: 3, job: 30, reg_city: 30
 const MOBILE = /^1[3-9]\d{9}$/
 
 const optionName = (list: Option[], id: unknown) => list.find((o) => String(o.id) === text(id))?.name ?? ''
+
+/** A customer of the caller's purchase-consultant list, or undefined: whose vouchers the caller may keep. */
+export const consultantCustomerOf = (user: DemoUser, id: unknown): DemoCustomer | undefined =>
+  customers.find((c) => String(c.id) === text(id) && c.owner === user.uid && c.book === 'consultant')
 
 function listRow(c: DemoCustomer) {
   return {
@@ -256,7 +261,10 @@ function detailOf(c: DemoCustomer, book: CustomerBook, staff: boolean) {
     out.str_name = `${c.name.slice(0, 1)}**`
     out.p_name = '李顾问'
   } else out.name = c.name
-  if (book === 'consultant') out.deal_status = c.deal_status
+  if (book === 'consultant') {
+    out.deal_status = c.deal_status
+    out.voucher_img = voucherGroupsOf(c.id)
+  }
   else out.order_status = c.deal_status
   if (book === 'broker') return out
   out.first_record_type = OPTIONS.record_type.find((o) => o.id === c.record_type)?.first_name ?? ''

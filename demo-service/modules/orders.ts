@@ -372,13 +372,6 @@ route('/mobile/consultantTransaction', ({ params }) => {
   return ok({ list: deals.filter((d) => d.c_id === c.id).map(dealRow) })
 })
 
-route('/mobile/getConsultantBuilder', ({ params }) => {
-  const u = userOf(params)
-  const ids = CONSULTANT_PROJECTS[u.uid]
-  if (!ids) return refuse('您暂无服务楼盘')
-  return ok(ids.map((id) => ({ bld_id: id, bld_name: projectName(id) })))
-})
-
 const DEAL_TEXTS = ['agreement_num', 'floor', 'unit', 'house_num', 'contract_no'] as const
 const DEAL_AMOUNTS = ['deal_amount', 'ratio_amount', 'ratio_amount_pay', 'reward_amount'] as const
 

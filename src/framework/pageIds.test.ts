@@ -39,6 +39,7 @@ const PAGES: Array<[string, Record<string, string>]> = [
   ['pages/my/couponsDetail', { bld_id: '1' }],
   ['pages/my/dealRecord', { c_id: '3301' }],
   ['pages/my/orderList', { c_id: '3101' }],
+  ['pages/my/properties', { id: '12' }],
   ['pages/my/helpDetail', { id: '1' }],
   ['pages/my/settlementDetails', { id: '1' }],
   ['pages/my/endorsementDetail', { id: '1' }],

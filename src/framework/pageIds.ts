@@ -51,6 +51,7 @@ export const PAGE_IDS: Readonly<Record<string, Readonly<Record<string, IdRule>>>
   'pages/my/couponsDetail': { bld_id: 'required' },
   'pages/my/dealRecord': { c_id: 'required' },
   'pages/my/orderList': { c_id: 'required' },
+  'pages/my/properties': { id: 'required' },
   'pages/my/helpDetail': { id: 'required' },
   'pages/my/endorsementDetail': { id: 'required' },
   'pages/my/settlementDetails': { id: 'required' },

@@ -1,17 +1,22 @@
 import { withLogin } from '../login'
-import { post, type PostOptions } from '../post'
+import type { PickedFile } from '../../platform'
+import { post, upload, type PostOptions } from '../post'
+import type { DealRecord } from './order'
 import {
+  CLIENT_SAVE,
   ENTRY_FORM,
   ENTRY_FORM_DATA,
   ENTRY_FORM_SLOW_REFUSAL,
   ENTRY_FORM_STATUS,
-  CLIENT_SAVE,
+  FULL_QUIET,
   LOGIN_AWARE_STATUS,
   LOGIN_AWARE_STATUS_LONG,
   LOGIN_QUIET,
+  LOGIN_QUIET_NO_MSG,
+  UNCODED_SUCCESS,
+  VOUCHER_SAVE,
   withLoading,
 } from './presets'
-import type { DealRecord } from './order'
 import type { Id } from './types'
 
 // The customers that professionals record: each role keeps its own list and its own entry form,
@@ -154,6 +159,8 @@ export interface DealSummary {
 /** One customer as the client details give it. */
 export interface CustomerDetail {
   id: Id
+  /** the saved voucher pictures, a group per day (the purchase consultant's page) */
+  voucher_img?: VoucherGroup[] | null
   img?: string | null
   /** 2: no app account bound */
   bind_status?: Id | null
@@ -256,3 +263,85 @@ export const followUp = (member: CustomerMember, flag: 'no' | 'add', fields: Fol
   const handling = via.panel ? PANEL[flag] : flag === 'no' ? ENTRY_FORM_DATA : ENTRY_FORM
   return post<FollowUpForm | number | string>(FOLLOW_PATH[member], withLogin({ flag, ...fields }), via.loading ? withLoading(handling, via.loading) : handling)
 }
+// The projects that platform staff serve, and the customers of one such project.
+
+/** A project the signed-in staff member serves as market consultant. */
+export interface MarketProjectRow {
+  id: Id
+  name?: string | null
+  addr?: string | null
+}
+
+/** A project the signed-in staff member serves as purchase consultant. */
+export interface ConsultantProjectRow {
+  bld_id: Id
+  bld_name?: string
+  bld_addr?: string
+}
+
+/** A customer of a served project, as the project's management page lists it. */
+export interface ProjectCustomer {
+  id: Id
+  str_name?: string | null
+  intent_level_name?: string | null
+  ditch_name?: string | null
+  addymd?: string | null
+  deal_status?: Id | null
+  p_name?: string | null
+}
+
+export interface ProjectCustomerAnswer {
+  list?: ProjectCustomer[] | null
+  ditch?: ClientOption[] | null
+  intent_level?: ClientOption[] | null
+}
+
+/** What the project's customer list sends besides the login fields, in this order. */
+export interface ProjectCustomerParams {
+  bld_id: Id
+  /** '' for the load on opening and on coming back to the tab, 'list' otherwise */
+  flag: '' | 'list'
+  date: '' | 'asc' | 'desc'
+  ditch: Id
+  intent_level: Id
+  page: number
+  limit: number
+}
+
+/** One page (20 rows) of the projects served as market consultant. */
+export const marketProjects = (page: number) => post<MarketProjectRow[]>('/mobile/customerBldList', withLogin({ page }), FULL_QUIET)
+
+/**
+ * The projects served as purchase consultant: one page of them (20 rows) when `page` is given;
+ * without it the service gives the whole list (the deal records' project choice).
+ */
+export const consultantProjects = (page?: number) =>
+  post<ConsultantProjectRow[]>('/mobile/getConsultantBuilder', withLogin(page === undefined ? {} : { page }), FULL_QUIET)
+
+/** One page of a served project's customers, with the channel and level options. */
+export const projectCustomers = (params: ProjectCustomerParams) =>
+  post<ProjectCustomerAnswer>('/mobile/customerGetBldUser', withLogin({ ...params }), FULL_QUIET)
+
+// The voucher pictures kept with a customer: each picture is uploaded at once, then saved onto the customer.
+
+/** An uploaded voucher picture. */
+export interface UploadedVoucher {
+  id: Id
+  url?: string | null
+}
+
+/** A saved voucher group of the customer record: the pictures saved on one day. */
+export interface VoucherGroup {
+  date?: string | null
+  list?: Array<{ img?: string | null }> | null
+}
+
+/** Uploads one voucher picture; the answer only when the service took it. */
+export const uploadVoucher = (file: PickedFile) =>
+  upload<UploadedVoucher | UploadedVoucher[]>('/mobile/voucherImg', file, withLogin({ a: 1 }), UNCODED_SUCCESS)
+
+/** Drops an uploaded voucher that is not saved yet. */
+export const deleteVoucher = (img_id: Id) => post('/mobile/delVoucherImg', withLogin({ img_id }), LOGIN_QUIET_NO_MSG)
+
+/** Saves the uploaded vouchers, ids joined by ",", onto the customer. */
+export const saveVouchers = (img_ids: string, c_id: Id) => post('/mobile/addVoucherImg', withLogin({ img_ids, c_id }), VOUCHER_SAVE)

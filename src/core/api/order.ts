@@ -206,8 +206,6 @@ export interface DealSave {
 /** A customer's deal records as their purchase consultant keeps them, in `data.list`. */
 export const consultantDeals = (c_id: Id) => post<{ list?: DealRecord[] }>('/mobile/consultantTransaction', withLogin({ c_id }), FULL_QUIET)
 
-/** The projects the consultant serves, the answer's `data`. */
-export const consultantProjects = () => post<ConsultantProject[]>('/mobile/getConsultantBuilder', withLogin(), FULL_QUIET)
 
 /** Saves a new deal record (`id` "") or an edited one, under the "加载中....." overlay. */
 export const saveDeal = (keys: DealSave) => post('/mobile/consultantAddTransaction', withLogin({ ...keys }), withLoading(ORDER_ACTION, '加载中.....'))

@@ -98,3 +98,8 @@ export const saidOnFailure = (preset: PostOptions): PostOptions => ({
  * undecodable answer the server error and no reply says so, so a save never fails unsaid.
  */
 export const CLIENT_SAVE: PostOptions = { ...saidOnFailure(LOGIN_AWARE_STATUS_LONG), noReplyText: NO_REPLY }
+
+/** an upload whose answer counts only with status 1, decoded without looking at `code` */
+export const UNCODED_SUCCESS: PostOptions = { handling: 'success', codeTest: 'skip' }
+/** a customer's voucher save: as LOGIN_AWARE_STATUS_LONG, but a refusal toasts `msg` */
+export const VOUCHER_SAVE: PostOptions = { ...LOGIN_AWARE_STATUS_LONG, handling: 'full' }
