@@ -1,6 +1,6 @@
 import { withLogin } from '../login'
 import type { PickedFile } from '../../platform'
-import { post, upload, type PostOptions } from '../post'
+import { post, SERVER_ERROR, upload, type PostOptions } from '../post'
 import type { DealRecord } from './order'
 import {
   CLIENT_SAVE,
@@ -129,6 +129,9 @@ export const customerInput = (member: CustomerMember, flag: 'no' | 'add', fields
     withLogin({ flag, ...fields }),
     loading ? withLoading(INPUT_HANDLING[member], loading) : INPUT_HANDLING[member],
   )
+
+/** What a save answered with status 1 but no saved customer says: its `msg`, else the server error. */
+export const notSavedText = (msg: unknown) => (msg === undefined || msg === null || String(msg) === '' ? SERVER_ERROR : String(msg))
 
 /** The extra contact a professional keeps of a customer. */
 export interface CustomerContact {

@@ -2,9 +2,8 @@ import { computed, reactive, ref } from 'vue'
 import { pickedTimeText, type PickedTime } from '../../../components/common/dateTime'
 import { useBusy } from '../../../components/common/useBusy'
 import { checkRules } from '../../../app/app'
-import { customerInput, type CustomerMember, type CustomerOption, type CustomerOptionLists } from '../../../core/api/customer'
+import { customerInput, notSavedText, type CustomerMember, type CustomerOption, type CustomerOptionLists } from '../../../core/api/customer'
 import { checklogin, createShowGate } from '../../../core/login'
-import { SERVER_ERROR } from '../../../core/post'
 import { same } from '../../../core/utils'
 import { nav, type PageEntry } from '../../../framework/navigator'
 import { usePageDelay } from '../../../framework/pageDelay'
@@ -98,8 +97,7 @@ export function useEnterCustomer(member: CustomerMember, page: PageEntry | undef
       return
     }
     // a success that did not save says so, and the entries stay
-    const msg = answer.msg === undefined || answer.msg === null ? '' : String(answer.msg)
-    toast(msg || SERVER_ERROR, form.refusalMs)
+    toast(notSavedText(answer.msg), form.refusalMs)
   }
 
   /** "提交": the checks in their order, then one save at a time, and none once saved. */
