@@ -83,3 +83,16 @@ test('a page that does not locate sends nothing ahead', async ({ page }) => {
   expect(await leftAhead(page)).toEqual({ ran: false, untaken: [], done: false })
   expect(paths).not.toContain('/mobile/tencent/getcity')
 })
+
+test("a shared project article: the chain records the visit of the article's project and asks for the article, each once", async ({ page }) => {
+  const paths = servicePaths(page)
+  await openLater(page, '/#/pages/details/dtDetail?two_id=500100&three_id=500112&id=101&bld_id=1')
+  await expect(page.locator('[data-test="article-title"]')).toHaveText('栖满·江山樾工程进度播报')
+  await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+  const chain = ['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity', '/mobile/articleDetail']
+  for (const path of chain) expect(count(paths, path), path).toBe(1)
+  expect(paths.filter((p) => chain.includes(p))).toEqual(chain)
+  // the article's own record is all it asks for: no project record by the article's id
+  expect(paths).not.toContain('/mobile/getBulDetail')
+  await expectNoSignMismatch(page)
+})

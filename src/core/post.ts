@@ -5,6 +5,7 @@ import { checkdata, getdata, type Answer, type Params } from './envelope'
 import { sendEnvelope, takeAhead, type Reply } from './firstChain'
 import { globalData } from './globalData'
 import { redirectLogin } from './login'
+import { SERVER_ERROR } from './postTexts'
 import { same } from './utils'
 
 /**
@@ -49,7 +50,7 @@ export interface PostOptions {
   onNetworkError?: () => void
 }
 
-export const SERVER_ERROR = '服务器异常，请稍后再试'
+export { SERVER_ERROR }
 
 export type { Reply }
 

@@ -88,7 +88,7 @@ describe('the shared project page chain', () => {
   it('records the visit before it asks for the district city, then the record, and asks for its banner picture', async () => {
     fake.rec.position = { latitude: 29.5, longitude: 106.25 }
     script()
-    await sharedChain({ id: '5', invite_id: '9' }, picture)
+    await sharedChain('pages/details/details', { id: '5', invite_id: '9' }, picture)
     expect(s.calls.map((c) => [c.path, c.params])).toEqual([
       ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
       ['/mobile/share/view', { uid: '', lgtime: '', token: '', utype: '', invite_id: '9', bld_id: 5, areaid: 500105 }],
@@ -105,14 +105,51 @@ describe('the shared project page chain', () => {
     localStorage.setItem('token', '"t"')
     localStorage.setItem('utype', '1')
     script()
-    await sharedChain({ id: '5' }, picture)
+    await sharedChain('pages/details/details', { id: '5' }, picture)
     expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/share/view', '/mobile/getdCity'])
     expect(s.last('/mobile/share/view')!.params).toEqual({ uid: 7, lgtime: 1700000000, token: 't', utype: 1, invite_id: 0, bld_id: 5, areaid: 500105 })
   })
 
   it('asks for no visit or record when the address holds no whole-number id', async () => {
     script()
-    await sharedChain({ id: '1abc' }, picture)
+    await sharedChain('pages/details/details', { id: '1abc' }, picture)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
+  })
+})
+
+describe('the project-news article chain', () => {
+  const ARTICLE = 'pages/details/dtDetail'
+  const script = () =>
+    s.on('/mobile/tencent/getcity', found(500105))
+      .on('/mobile/share/view', answer({ send: 0, view_id: 3 }))
+      .on('/mobile/getdCity', answer(CITY))
+      .on('/mobile/articleDetail', answer({ name: '样板间开放' }))
+
+  it("records a visit of the article's project, not of the article, then asks for the article", async () => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    script()
+    await sharedChain(ARTICLE, { two_id: '500100', three_id: '500112', id: '101', bld_id: '12', invite_id: '9' }, picture)
+    expect(s.calls.map((c) => [c.path, c.params])).toEqual([
+      ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
+      ['/mobile/share/view', { uid: '', lgtime: '', token: '', utype: '', invite_id: '9', bld_id: 12, areaid: 500105 }],
+      ['/mobile/getdCity', { adcode: 500105 }],
+      ['/mobile/articleDetail', { ar_id: '101', bld_id: 12, two_id: 500100, three_id: 500112 }],
+    ])
+    expect(pictures).toEqual([])
+  })
+
+  it.each([
+    ['an article id that is not a whole number', { two_id: '500100', three_id: '500112', id: '1abc', bld_id: '12' }],
+    ['no project id', { two_id: '500100', three_id: '500112', id: '101' }],
+  ])('sends nothing for %s, as the page opens nothing', async (_, query) => {
+    script()
+    await sharedChain(ARTICLE, query, picture)
+    expect(s.paths()).toEqual([])
+  })
+
+  it('sends only the position look-up and the city for a page that locates but is not known to the script', async () => {
+    script()
+    await sharedChain('pages/some/other', { id: '5' }, picture)
     expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
   })
 })

@@ -1,11 +1,12 @@
 import { advert, bannerPopupRecord, builderList, discountExpressList, homeList, modular } from '../core/api/home'
 import { bulDetail } from '../core/api/details'
+import { articleDetail } from '../core/api/market'
 import { shareView } from '../core/api/share'
 import { getCity, getlat, getload, sharedPageCity, type CityProcedure } from '../core/city'
 import { globalData } from '../core/globalData'
 import { isSignedIn } from '../core/signedIn'
 import { STORAGE } from '../core/storageKeys'
-import { pageId } from '../framework/pageIds'
+import { checkedQuery, pageId } from '../framework/pageIds'
 import { bannerPages } from '../pages/details/details/detailsRules'
 import { readStored } from '../platform/browser/storage'
 import { inviterOf } from '../components/share/visitRules'
@@ -45,32 +46,75 @@ export async function homeChain(deviceType: number, picture: Fetch): Promise<voi
   await Promise.all(sections)
 }
 
-/**
- * A shared project page: the position and its look-up, the visit record, the district's city and
- * then the project record, whose banner picture is asked for as soon as it decodes. A signed-in
- * visitor's page asks for its follow state before the record: the chain stops at the city then.
- */
-export async function sharedChain(query: Record<string, string>, picture: Fetch): Promise<void> {
-  const id = pageId(query.id)
-  // the visit goes out as the page's own would: the same inviter rule, the looked-up district while the settings have none
+/** What a page opened before any district is known sends once its city procedure hands back to it. */
+interface SharedPage {
+  /** the visit record, sent when the page takes its query */
+  visit: (query: Record<string, string>, code: string | number) => void
+  /** the page's record once the district's city is written, or undefined when the page asks for something else first */
+  record: (query: Record<string, string>, picture: Fetch) => Promise<unknown> | undefined
+}
+
+// the visit goes out as the page's own would: the same inviter rule, the looked-up district while the settings have none
+function sendVisit(query: Record<string, string>, project: number, code: string | number): void {
   const invite = inviterOf(query.invite_id, readStored(STORAGE.uid))
+  void shareView({ invite_id: invite || 0, bld_id: project, areaid: globalData.three_id || code })
+}
+
+/**
+ * The project page: its visit and then its record, whose banner picture is asked for as soon as
+ * it decodes. A signed-in visitor's page asks for its follow state before the record: the chain
+ * stops at the city then. An address without a whole-number id sends no visit and no record.
+ */
+const projectPage: SharedPage = {
+  visit: (query, code) => {
+    const id = pageId(query.id)
+    if (id !== undefined) sendVisit(query, id, code)
+  },
+  record: (query, picture) => {
+    const id = pageId(query.id)
+    if (id === undefined || isSignedIn(readStored(STORAGE.uid))) return undefined
+    return bulDetail(id, '').then((a) => {
+      const d = a?.data
+      if (!d || typeof d !== 'object' || !d.info) return
+      picture(bannerPages(d.img, d.info.index_img)[0]?.picture)
+    })
+  },
+}
+
+/**
+ * The project-news article: the visit is the article's project's (`bld_id`), and the record is
+ * the article, asked for with the ids of its address.
+ */
+const articlePage: SharedPage = {
+  visit: (query, code) => sendVisit(query, Number(query.bld_id ?? 0), code),
+  record: (query) => articleDetail({ ar_id: query.id ?? '', bld_id: Number(query.bld_id ?? 0), two_id: Number(query.two_id ?? 0), three_id: Number(query.three_id ?? 0) }),
+}
+
+/** The shared pages the script knows; another page that locates gets the position and its look-up only. */
+const SHARED_PAGES: Record<string, SharedPage> = {
+  'pages/details/details': projectPage,
+  'pages/details/dtDetail': articlePage,
+}
+
+/**
+ * A page opened before any district is known: the position and its look-up, the page's visit
+ * record, the district's city and then the page's record. A page that opens nothing for its
+ * address (an id that is not a whole number) is sent nothing.
+ */
+export async function sharedChain(page: string, raw: Record<string, string>, picture: Fetch): Promise<void> {
+  const query = checkedQuery(page, raw)
+  if (!query) return
+  const own = Object.prototype.hasOwnProperty.call(SHARED_PAGES, page) ? SHARED_PAGES[page] : undefined
   let record: Promise<unknown> | undefined
   await sharedPageCity({
-    takeQuery: (code) => {
-      if (id !== undefined) void shareView({ invite_id: invite || 0, bld_id: id, areaid: globalData.three_id || code })
-    },
+    takeQuery: (code) => own?.visit(query, code),
     loadRecord: () => {
-      if (id === undefined || isSignedIn(readStored(STORAGE.uid))) return
-      record = bulDetail(id, '').then((a) => {
-        const d = a?.data
-        if (!d || typeof d !== 'object' || !d.info) return
-        picture(bannerPages(d.img, d.info.index_img)[0]?.picture)
-      })
+      record = own?.record(query, picture)
     },
   })
   await record
 }
 
-export function runChain(procedure: CityProcedure, query: Record<string, string>, deviceType: number, picture: Fetch): Promise<void> {
-  return procedure === 'home' ? homeChain(deviceType, picture) : sharedChain(query, picture)
+export function runChain(page: string, procedure: CityProcedure, query: Record<string, string>, deviceType: number, picture: Fetch): Promise<void> {
+  return procedure === 'home' ? homeChain(deviceType, picture) : sharedChain(page, query, picture)
 }

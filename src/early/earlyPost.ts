@@ -3,6 +3,7 @@ import { sendAhead } from '../core/firstChain'
 import { globalData } from '../core/globalData'
 import type { PostOptions } from '../core/post'
 import { same } from '../core/utils'
+export { SERVER_ERROR } from '../core/postTexts'
 import { browserHttp, DEFAULT_TIMEOUT } from '../platform/browser/http'
 
 /**

@@ -43,7 +43,7 @@ try {
     setPlatform({ location: { getLocation: browserLocation }, device: { getInfo: () => Promise.resolve(info) } } as unknown as Platform)
     // the device type as the home sends it: 2 for iOS, 1 for Android, else 0
     const type = info.platform === 'ios' ? 2 : info.platform === 'android' ? 1 : 0
-    void runChain(procedure, query, type, askPicture)
+    void runChain(page, procedure, query, type, askPicture)
       .catch(() => undefined)
       .finally(() => {
         if (window.__firstChain) window.__firstChain.done = true
