@@ -15,12 +15,32 @@ function servicePaths(page: Page): string[] {
 
 const count = (paths: string[], path: string) => paths.filter((p) => p === path).length
 
-/** What the script in index.html left for the app: its replies not taken, and whether it is done. */
+/**
+ * What the script in index.html left for the app: whether it ran, its replies not taken, and
+ * whether it is done. The app drops the record once it is done and every reply is taken.
+ */
 const leftAhead = (page: Page) =>
   page.evaluate(() => {
-    const c = (window as unknown as { __firstChain?: { sent: Record<string, unknown>; done?: boolean } }).__firstChain
-    return c ? { ran: true, untaken: Object.keys(c.sent).map((k) => k.split('\n')[0]), done: !!c.done } : { ran: false, untaken: [], done: false }
+    const w = window as unknown as { __firstChain?: { sent: Record<string, unknown>; done?: boolean }; __chainRan?: boolean }
+    const c = w.__firstChain
+    if (!w.__chainRan) return { ran: false, untaken: [], done: false }
+    return c ? { ran: true, untaken: Object.keys(c.sent).map((k) => k.split('\n')[0]), done: !!c.done } : { ran: true, untaken: [], done: true }
   })
+
+// notes that the script made its record, which may be gone by the time the test looks
+test.beforeEach(async ({ page }) =>
+  page.addInitScript(() => {
+    let record: unknown
+    Object.defineProperty(window, '__firstChain', {
+      configurable: true,
+      get: () => record,
+      set: (value) => {
+        record = value
+        ;(window as unknown as { __chainRan: boolean }).__chainRan = true
+      },
+    })
+  }),
+)
 
 const HOME_CHAIN = [
   '/mobile/getModular',

@@ -2,6 +2,7 @@
 // service does, and measures a first visit of a few pages in Chromium on a throttled phone
 // profile. A benchmark to read, not a test: it never fails on its figures.
 import { spawnSync } from 'node:child_process'
+import { createHash, X509Certificate } from 'node:crypto'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { createSecureServer } from 'node:http2'
 import { tmpdir } from 'node:os'
@@ -73,6 +74,12 @@ function throwAwayCertificate(): { key: Buffer; cert: Buffer } | undefined {
 const tls = process.env.PERF_HTTP1 ? undefined : throwAwayCertificate()
 if (!tls && !process.env.PERF_HTTP1) console.warn('openssl could not make a certificate: measuring over HTTP/1.1')
 const scheme = tls ? 'https' : 'http'
+// Chromium is told to trust the throw-away certificate by its key, rather than to ignore
+// certificate errors: a page with a certificate error is never written to the HTTP cache, so
+// the prefetched pages and the warm visit would be measured without their cache.
+const trustedKey = tls
+  ? createHash('sha256').update(new X509Certificate(tls.cert).publicKey.export({ type: 'spki', format: 'der' })).digest('base64')
+  : undefined
 // HTTP/1.1's connection headers (the push stream sets them) are refused by HTTP/2
 const HOP_BY_HOP = ['connection', 'keep-alive', 'transfer-encoding', 'upgrade']
 function serveDir(fetch: (req: Request) => Response | Promise<Response>, at: number) {
@@ -162,7 +169,6 @@ async function measure(browser: Browser, url: string, visit: Visit = {}): Promis
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    ignoreHTTPSErrors: true,
   })
   // a returning user past the first-start guide, with nothing else stored
   if (!visit.firstStart) {
@@ -267,7 +273,7 @@ const pages: Array<{ name: string; url: string; visit?: Visit; roundTrips: numbe
 
 const browser = await chromium.launch({
   executablePath: chrome,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [...(trustedKey ? [`--ignore-certificate-errors-spki-list=${trustedKey}`] : []), '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 const results: Array<[string, Figures]> = []
 try {

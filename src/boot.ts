@@ -1,8 +1,10 @@
-import { createApp, watch, type App as VueApp } from 'vue'
+import { createApp, nextTick, watch, type App as VueApp } from 'vue'
+import { afterPaint } from './framework/afterPaint'
 import { installLoadingOwners } from './framework/loading'
 import AppRoot from './framework/AppRoot.vue'
 import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
 import { locateAhead } from './core/city'
+import { holdRepliesAhead } from './core/firstChain'
 import { ENTRY_PAGE, isTabPath, normalizePath, routeByPath, ROUTES } from './framework/routes'
 import { platform } from './platform'
 import './styles/theme.css'
@@ -38,9 +40,16 @@ export async function boot(options: {
   options.beforeFirstPage?.()
   // a first page that opens by finding the district has its look-ups asked for now, beside its code
   const locates = routeByPath.get(path)?.locates
+  // the first page is painted in its loading state before the replies sent ahead fill it
+  let release = () => {}
+  holdRepliesAhead(new Promise<void>((resolve) => (release = resolve)))
   if (locates) locateAhead(locates)
-  if (!start || path === ENTRY_PAGE) await navigator.reLaunch(`/${ENTRY_PAGE}`)
-  else if (isTabPath(path)) await navigator.reLaunch(start)
-  else await navigator.openOver(ROUTES.home, start)
+  try {
+    if (!start || path === ENTRY_PAGE) await navigator.reLaunch(`/${ENTRY_PAGE}`)
+    else if (isTabPath(path)) await navigator.reLaunch(start)
+    else await navigator.openOver(ROUTES.home, start)
+  } finally {
+    void nextTick(() => afterPaint(release))
+  }
   return { vue, navigator }
 }

@@ -3,7 +3,7 @@ import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform'
 import { answer, offline, serverCode, scriptedService, type ScriptedService } from '../../test/service'
 import { setPlatform } from '../platform'
 import type { Params } from './envelope'
-import { forgetFirstChain, sendAhead } from './firstChain'
+import { forgetFirstChain, holdRepliesAhead, sendAhead } from './firstChain'
 import { globalData, resetGlobalData } from './globalData'
 import { postRaw, tryGetdata } from './post'
 
@@ -50,6 +50,20 @@ describe('the replies sent ahead of the first page', () => {
     await Promise.resolve()
     e.release()
     expect(await got).toBe('ahead')
+    expect(s.calls).toEqual([])
+  })
+
+  it('are handed over only once the hold is released, even when they have long arrived', async () => {
+    let release = () => {}
+    holdRepliesAhead(new Promise<void>((r) => (release = r)))
+    ahead()
+    let got: string | undefined
+    const taking = asked().then((from) => (got = from))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(got).toBeUndefined()
+    release()
+    await taking
+    expect(got).toBe('ahead')
     expect(s.calls).toEqual([])
   })
 

@@ -88,6 +88,18 @@ export function sendAhead(
   return reply
 }
 
+let held: Promise<unknown> | undefined
+
+/**
+ * Holds every reply sent ahead until `until` settles. The boot holds them until the first page's
+ * first frame is on screen: they have often all arrived by the time the page opens, and handed
+ * over at once the page would build its whole content in the task that opens it, so its loading
+ * state was never painted and the screen stayed blank until all of it was done.
+ */
+export function holdRepliesAhead(until: Promise<unknown> | undefined): void {
+  held = until
+}
+
 /** A reply that counts as an answer: a failure sent ahead is asked for again by the page. */
 function answered(reply: Reply | undefined): reply is Reply {
   return reply !== undefined && reply.status >= 200 && reply.status < 300
@@ -112,10 +124,12 @@ export function takeAhead(url: string, params: Params, now = Date.now()): Promis
   delete c.sent[key]
   c.asked[key] = true
   if (!entry || now - entry.at > EARLY_MS) return undefined
-  return entry.reply.then((reply) => (answered(reply) ? reply : undefined))
+  const reply = held ? Promise.all([entry.reply, held]).then(([r]) => r) : entry.reply
+  return reply.then((r) => (answered(r) ? r : undefined))
 }
 
 /** Drops everything sent ahead (a test's fresh start). */
 export function forgetFirstChain(): void {
+  held = undefined
   if (typeof window !== 'undefined') delete window.__firstChain
 }
