@@ -116,3 +116,17 @@ test("a shared project article: the chain records the visit of the article's pro
   expect(paths).not.toContain('/mobile/getBulDetail')
   await expectNoSignMismatch(page)
 })
+
+test("a first start: the guide's first picture is drawn by the page itself, then gives way to the guide's own", async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if ((n as Element).id === 'first-frame') (window as unknown as { __framed: string }).__framed = (n as Element).querySelector('img')!.getAttribute('src')!
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openFresh(page)
+  await expect(page.locator('.guide-pic').first()).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { __framed?: string }).__framed)).toBe('/static/images/yindao_one.png')
+  await expect(page.locator('#first-frame')).toHaveCount(0)
+  // the guide's own controls are up under it
+  await expect(page.locator('[data-test="guide-dots"]')).toBeVisible()
+})

@@ -1,5 +1,6 @@
 import { createApp, nextTick, watch, type App as VueApp } from 'vue'
 import { afterPaint } from './framework/afterPaint'
+import { removeFirstFrame } from './framework/firstFrame'
 import { installLoadingOwners } from './framework/loading'
 import AppRoot from './framework/AppRoot.vue'
 import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
@@ -8,6 +9,9 @@ import { holdRepliesAhead } from './core/firstChain'
 import { ENTRY_PAGE, isTabPath, normalizePath, routeByPath, ROUTES } from './framework/routes'
 import { platform } from './platform'
 import './styles/theme.css'
+
+/** How long the first picture drawn by the page's HTML stays at most once the first page is up. */
+const FIRST_FRAME_MS = 1500
 
 export interface Booted {
   vue: VueApp
@@ -49,7 +53,13 @@ export async function boot(options: {
     else if (isTabPath(path)) await navigator.reLaunch(start)
     else await navigator.openOver(ROUTES.home, start)
   } finally {
-    void nextTick(() => afterPaint(release))
+    void nextTick(() =>
+      afterPaint(() => {
+        release()
+        // the guide takes its first picture's frame away itself; any other first page never shows it
+        setTimeout(removeFirstFrame, FIRST_FRAME_MS)
+      }),
+    )
   }
   return { vue, navigator }
 }

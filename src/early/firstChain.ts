@@ -9,6 +9,7 @@ import { STORAGE } from '../core/storageKeys'
 import { GUIDE_PICTURES, guideAtStart } from '../pages/guide/guide/guideRules'
 import { readStored } from '../platform/browser/storage'
 import { askPicture } from '../components/media/mediaAddress'
+import { drawFirstFrame } from '../framework/firstFrame'
 import { runChain } from './chain'
 
 /** Set by the build: the routes whose opening starts by finding the district, by which procedure, and the entry page. */
@@ -36,8 +37,12 @@ try {
   const page = firstPage(path)
   const routes = __FIRST_CHAIN__.routes
   const procedure = Object.prototype.hasOwnProperty.call(routes, page) ? routes[page] : undefined
-  // a first start opens on the guide, whose first picture is its largest element
-  if (page === __FIRST_CHAIN__.entry) preloadPicture(GUIDE_PICTURES[0])
+  // a first start opens on the guide, whose first picture is its largest element: it is asked
+  // for at once and drawn where the guide will show it
+  if (page === __FIRST_CHAIN__.entry) {
+    preloadPicture(GUIDE_PICTURES[0])
+    drawFirstFrame(GUIDE_PICTURES[0])
+  }
   if (procedure) {
     const info = deviceInfo()
     setPlatform({ location: { getLocation: browserLocation }, device: { getInfo: () => Promise.resolve(info) } } as unknown as Platform)

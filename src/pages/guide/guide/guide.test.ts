@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { drawFirstFrame, firstFrameShown } from '../../../framework/firstFrame'
+import { runAfterPaint } from '../../../framework/afterPaint'
 import { flush, mountApp } from '../../../../test/mount'
 
 const stack = (m: Awaited<ReturnType<typeof mountApp>>) => m.navigator.state.stack.map((e) => e.path)
@@ -26,6 +28,20 @@ describe('first-run guide', () => {
       '/static/images/yindao_five.png',
     ])
     expect(m.findAll('.guide-dot')).toHaveLength(5)
+    m.unmount()
+  })
+
+  it.each(['load', 'error'])('takes away the first picture the page drew once its own first picture has met %s and is painted', async (event) => {
+    drawFirstFrame('/static/images/yindao_one.png')
+    const m = await mountApp({ storage: { guide: 1 } })
+    const [first, second] = m.findAll('.guide-pic')
+    second!.dispatchEvent(new Event(event))
+    runAfterPaint()
+    expect(firstFrameShown()).toBe(true)
+    first!.dispatchEvent(new Event(event))
+    expect(firstFrameShown()).toBe(true)
+    runAfterPaint()
+    expect(firstFrameShown()).toBe(false)
     m.unmount()
   })
 
