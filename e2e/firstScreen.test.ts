@@ -119,8 +119,9 @@ test("a shared project article: the chain records the visit of the article's pro
 
 test("a first start: the guide's first picture is drawn by the page itself, then gives way to the guide's own", async ({ page }) => {
   await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      for (const c of changes) for (const n of c.addedNodes) if ((n as Element).id === 'first-frame') (window as unknown as { __framed: string }).__framed = (n as Element).querySelector('img')!.getAttribute('src')!
+    new MutationObserver(() => {
+      const frame = document.getElementById('first-frame')
+      if (frame) (window as unknown as { __framed: string }).__framed = frame.querySelector('img')!.getAttribute('src')!
     }).observe(document, { childList: true, subtree: true })
   })
   await openFresh(page)

@@ -319,8 +319,9 @@ console.table(rows)
 const tap = results.find(([name]) => name === 'home tab')![1].tapMs
 console.log(`tap on a home card → project page content: ${Math.round(tap)} ms (${(tap / (2 * rtt + 400)).toFixed(2)} × the goal of 2 round trips + 400 ms)`)
 
-// what the production build ships in its entry
-const entry = readdirSync(resolve(appDir, 'assets')).filter((f) => /^index-.*\.(js|css)$/.test(f))
+// what the production build ships in its entry: the script and stylesheet index.html names
+const html = readFileSync(resolve(appDir, 'index.html'))
+const entry = [...html.toString().matchAll(/<(?:script type="module"[^>]*\ssrc|link rel="stylesheet"[^>]*\shref)="\/assets\/([^"]+)"/g)].map((m) => m[1]!)
 for (const f of entry) {
   const raw = readFileSync(resolve(appDir, 'assets', f))
   // a file too small to be worth it has no .gz beside it
@@ -328,7 +329,6 @@ for (const f of entry) {
   const gz = existsSync(gzPath) ? readFileSync(gzPath) : gzipSync(raw, { level: 9 })
   console.log(`entry ${f}: ${kB(raw.length)} kB, ${kB(gz.length)} kB gzip${f.endsWith('.css') && raw.includes('base64') ? ' (has inlined data)' : ''}`)
 }
-const html = readFileSync(resolve(appDir, 'index.html'))
 console.log(`index.html (with its inline scripts): ${kB(html.length)} kB, ${kB(gzipSync(html, { level: 9 }).length)} kB gzip`)
 const demoLeft = readdirSync(resolve(appDir, 'assets')).filter(
   (f) => f.endsWith('.js') && readFileSync(resolve(appDir, 'assets', f), 'utf8').includes('demo-sheet'),
