@@ -131,3 +131,24 @@ test("a first start: the guide's first picture is drawn by the page itself, then
   // the guide's own controls are up under it
   await expect(page.locator('[data-test="guide-dots"]')).toBeVisible()
 })
+
+test('the finder opened at its address: its adverts, the city and its first page go out from the page once each, and it fills', async ({ page }) => {
+  const paths = servicePaths(page)
+  await openLater(page, '/#/pages/lookRoom/index')
+  await expect(page.locator('[data-test="project-card"]').first()).toBeVisible()
+  await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+  const chain = ['/mobile/getNewBanner', '/mobile/tencent/getcity', '/mobile/getdCity', '/mobile/getLookHouse', '/mobile/getNewList']
+  for (const path of chain) expect(count(paths, path), path).toBe(1)
+  expect(paths.filter((p) => chain.includes(p))).toEqual(chain)
+  await expectNoSignMismatch(page)
+})
+
+test('a list opened at its address: the look-up and the city go out from the page once, then the list', async ({ page }) => {
+  const paths = servicePaths(page)
+  await openLater(page, '/#/pages/listPage/nearby')
+  await expect(page.locator('[data-test="project-card"]').first()).toBeVisible()
+  await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+  const chain = ['/mobile/tencent/getcity', '/mobile/getdCity', '/mobile/nearbyList']
+  for (const path of chain) expect(count(paths, path), path).toBe(1)
+  expect(paths.filter((p) => chain.includes(p))).toEqual(chain)
+})

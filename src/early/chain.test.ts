@@ -6,7 +6,8 @@ import { forgetAhead } from '../core/city'
 import { forgetFirstChain } from '../core/firstChain'
 import { resetGlobalData } from '../core/globalData'
 import { setPlatform } from '../platform'
-import { homeChain, sharedChain } from './chain'
+import { globalData } from '../core/globalData'
+import { finderChain, homeChain, runChain, sharedChain } from './chain'
 
 // As the build makes the script: its own request layer and login fields in place of the app's.
 vi.mock('../core/post', () => import('./earlyPost'))
@@ -151,5 +152,50 @@ describe('the project-news article chain', () => {
     script()
     await sharedChain('pages/some/other', { id: '5' }, picture)
     expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
+  })
+})
+
+describe('the finder chain', () => {
+  const script = () =>
+    s.on('/mobile/getNewBanner', answer([{ img: '/static/demo/finder-1.png', r_type: 0, r_id: 0 }]))
+      .on('/mobile/tencent/getcity', found(500112))
+      .on('/mobile/getdCity', answer({ two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区' }))
+      .on('/mobile/getLookHouse', answer({}))
+      .on('/mobile/getNewList', answer([]))
+
+  const EMPTY_FILTERS = {
+    three_id: '', hot_spots: '', min_price: '', max_price: '', total_min_price: '', total_max_price: '', room_type: '',
+    label_traffic: '', label_phase: '', label_deliver: '', label_nature: '', product_type: '', project_type_id: '',
+    last_group_time: '', group_time: '', anum: '', avg_price: '', avg_price_asc: '', last_open_time: '', open_time: '', last_d_time: '', d_time: '',
+    special_bld: '', high_bld: '', is_dev_sell: '', is_ditch_coop: '', open_bld: '', nature_bld: '', flag: '',
+  }
+
+  it('sends its adverts first, then finds the city, then asks for its choices and the first page as the tab does', async () => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    script()
+    await runChain('pages/lookRoom/index', 'shared', {}, 1, picture)
+    expect(s.calls.map((c) => [c.path, c.params])).toEqual([
+      ['/mobile/getNewBanner', { two_id: '', three_id: '' }],
+      ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
+      ['/mobile/getdCity', { adcode: 500112 }],
+      ['/mobile/getLookHouse', { two_id: 500100 }],
+      ['/mobile/getNewList', { lat: '29.5', lng: '106.25', two_id: 500100, name: '', ...EMPTY_FILTERS, page: 1, limit: 20 }],
+    ])
+    expect(s.last('/mobile/getNewList')!.keys.slice(0, 4)).toEqual(['lat', 'lng', 'two_id', 'name'])
+    expect(pictures).toEqual(['/static/demo/finder-1.png'])
+  })
+
+  it("starts from the home's preset and the search page's keyword when they are set", async () => {
+    script()
+    Object.assign(globalData, { l_status: 1, name: '江山' })
+    await finderChain(picture)
+    expect(s.last('/mobile/getNewList')!.params).toMatchObject({ name: '江山', is_dev_sell: 1 })
+  })
+
+  it('asks for nothing by the city when the city cannot be had', async () => {
+    script()
+    s.on('/mobile/getdCity', { status: 0, msg: '无此城市', data: '' })
+    await finderChain(picture)
+    expect(s.paths()).toEqual(['/mobile/getNewBanner', '/mobile/tencent/getcity', '/mobile/getdCity'])
   })
 })

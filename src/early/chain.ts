@@ -1,5 +1,6 @@
 import { advert, bannerPopupRecord, builderList, discountExpressList, homeList, modular } from '../core/api/home'
 import { bulDetail } from '../core/api/details'
+import { lookHouse, newBanner, newList } from '../core/api/finder'
 import { articleDetail } from '../core/api/market'
 import { shareView } from '../core/api/share'
 import { getCity, getlat, getload, sharedPageCity, type CityProcedure } from '../core/city'
@@ -8,6 +9,7 @@ import { isSignedIn } from '../core/signedIn'
 import { STORAGE } from '../core/storageKeys'
 import { checkedQuery, pageId } from '../framework/pageIds'
 import { bannerPages } from '../pages/details/details/detailsRules'
+import { initialFilters, listParams, PRESETS } from '../pages/lookRoom/index/lookRoomRules'
 import { readStored } from '../platform/browser/storage'
 import { inviterOf } from '../components/share/visitRules'
 
@@ -115,6 +117,36 @@ export async function sharedChain(page: string, raw: Record<string, string>, pic
   await record
 }
 
+/**
+ * The finder tab opened before any city is known: its adverts for the city known so far (none),
+ * then the position, its look-up and the district's city, then its filter choices and the first
+ * page of the list with the filters it starts with (the home's preset, the search page's keyword),
+ * its first advert's picture asked for as soon as the adverts decode.
+ */
+export async function finderChain(picture: Fetch): Promise<void> {
+  const adverts = newBanner<{ img?: unknown }>(globalData.two_id, globalData.three_id).then((a) => {
+    if (Array.isArray(a?.data) && a.data[0]) picture(a.data[0].img)
+  })
+  let found = false
+  await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (found = true) })
+  if (found) {
+    const filters = initialFilters()
+    const preset = PRESETS[String(globalData.l_status)]
+    if (preset) filters.features = { ...filters.features, ...preset.keys }
+    filters.name = String(globalData.name ?? '')
+    const place = { lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id }
+    await Promise.all([lookHouse(globalData.two_id), newList(listParams(filters, place, 1))])
+  }
+  await adverts
+}
+
+/** The chains the script knows by the first page, beside the home tab's and the shared pages'. */
+const PAGE_CHAINS: Record<string, (query: Record<string, string>, picture: Fetch) => Promise<void>> = {
+  'pages/lookRoom/index': (_, picture) => finderChain(picture),
+}
+
 export function runChain(page: string, procedure: CityProcedure, query: Record<string, string>, deviceType: number, picture: Fetch): Promise<void> {
-  return procedure === 'home' ? homeChain(deviceType, picture) : sharedChain(page, query, picture)
+  if (procedure === 'home') return homeChain(deviceType, picture)
+  const own = Object.prototype.hasOwnProperty.call(PAGE_CHAINS, page) ? PAGE_CHAINS[page] : undefined
+  return own ? own(query, picture) : sharedChain(page, query, picture)
 }

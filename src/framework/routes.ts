@@ -13,7 +13,11 @@ export interface RouteEntry {
   /** Rendered around a full-screen map view. */
   nativeMap?: boolean
   entry?: boolean
-  /** Opening the page starts with finding the phone's district and city, by the home tab's procedure or a shared page's. */
+  /**
+   * Opening the page starts with finding the phone's district and city, by the home tab's
+   * procedure or a shared page's (the lists and the finder opened before any city is known run the
+   * shared page's before they ask for anything by the city).
+   */
   locates?: 'home' | 'shared'
 }
 
@@ -48,12 +52,12 @@ export const routes: readonly RouteEntry[] = [
 
   { path: 'pages/home/home', title: '', tab: 0, noTitleBar: true, locates: 'home' },
   { path: 'pages/home/switchcity', title: '城市切换' },
-  { path: 'pages/home/search', title: '搜索' },
+  { path: 'pages/home/search', title: '搜索', locates: 'shared' },
   { path: 'pages/home/mapforhouse', title: '地图找房', nativeMap: true },
   { path: 'pages/home/banner', title: '栖满新房(开发商直卖平台)' },
   { path: 'pages/home/resideSwitchcity', title: '切换城市' },
 
-  { path: 'pages/lookRoom/index', title: '全部新房', tab: 1 },
+  { path: 'pages/lookRoom/index', title: '全部新房', tab: 1, locates: 'shared' },
 
   { path: 'pages/message/index', title: '通知信息' },
   { path: 'pages/message/systemMessage', title: '系统信息' },
@@ -156,20 +160,20 @@ export const routes: readonly RouteEntry[] = [
   { path: 'pages/details/priceAdjustment', title: '价格调整记录' },
   { path: 'pages/details/activitieList', title: '案场活动详情' },
 
-  { path: 'pages/listPage/nearby', title: '附近新房' },
-  { path: 'pages/listPage/school', title: '近校楼盘' },
-  { path: 'pages/listPage/sojourn', title: '旅居直卖' },
-  { path: 'pages/listPage/newOpening', title: '新开直卖' },
-  { path: 'pages/listPage/recentGroup', title: '本周直卖导购' },
-  { path: 'pages/listPage/recentOpen', title: '近期开盘' },
-  { path: 'pages/listPage/discountList', title: '栖满优选' },
-  { path: 'pages/listPage/findRoom', title: '帮我找房', noTitleBar: true },
-  { path: 'pages/listPage/hotSearch', title: '楼市人气榜' },
+  { path: 'pages/listPage/nearby', title: '附近新房', locates: 'shared' },
+  { path: 'pages/listPage/school', title: '近校楼盘', locates: 'shared' },
+  { path: 'pages/listPage/sojourn', title: '旅居直卖', locates: 'shared' },
+  { path: 'pages/listPage/newOpening', title: '新开直卖', locates: 'shared' },
+  { path: 'pages/listPage/recentGroup', title: '本周直卖导购', locates: 'shared' },
+  { path: 'pages/listPage/recentOpen', title: '近期开盘', locates: 'shared' },
+  { path: 'pages/listPage/discountList', title: '栖满优选', locates: 'shared' },
+  { path: 'pages/listPage/findRoom', title: '帮我找房', noTitleBar: true, locates: 'shared' },
+  { path: 'pages/listPage/hotSearch', title: '楼市人气榜', locates: 'shared' },
   { path: 'pages/listPage/business', title: '关注公众号' },
-  { path: 'pages/listPage/national', title: '全民购房节' },
-  { path: 'pages/listPage/special', title: '特价房源' },
-  { path: 'pages/listPage/endorsement', title: '代言分佣' },
-  { path: 'pages/listPage/resideAbroad', title: '', noTitleBar: true },
+  { path: 'pages/listPage/national', title: '全民购房节', locates: 'shared' },
+  { path: 'pages/listPage/special', title: '特价房源', locates: 'shared' },
+  { path: 'pages/listPage/endorsement', title: '代言分佣', locates: 'shared' },
+  { path: 'pages/listPage/resideAbroad', title: '', noTitleBar: true, locates: 'shared' },
   { path: 'pages/listPage/resideAbroadList', title: '旅居直卖列表' },
   { path: 'pages/listPage/resideSearch', title: '搜索' },
 
