@@ -1,7 +1,7 @@
 import { createApp, watch, type App as VueApp } from 'vue'
 import { installLoadingOwners } from './framework/loading'
 import AppRoot from './framework/AppRoot.vue'
-import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
+import { createNavigator, installNavigator, windowViewport, type Loaders, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
 import { locateAhead } from './core/city'
 import { ENTRY_PAGE, isTabPath, normalizePath, routeByPath, ROUTES } from './framework/routes'
 import { platform } from './platform'
@@ -18,7 +18,8 @@ export interface Booted {
  */
 export async function boot(options: {
   el: Element | string
-  loaders: LoaderTable
+  /** the page table, or its loader (the app's own table is a chunk of its own) */
+  loaders: Loaders
   viewport?: Viewport
   beforeFirstPage?: () => void
   /** a list the navigator records every navigation in (tests) */
