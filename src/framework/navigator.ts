@@ -112,7 +112,7 @@ export function createNavigator(loaders: Loaders, viewport: Viewport = windowVie
 
   let tableOnItsWay: Promise<LoaderTable> | undefined
   /** The loader table; a table that failed to come is asked for again on the next page. */
-  function loaderTable(): LoaderTable | Promise<LoaderTable> {
+  function currentTable(): LoaderTable | Promise<LoaderTable> {
     if (typeof loaders !== 'function') return loaders
     tableOnItsWay ??= loaders().catch((e: unknown) => {
       tableOnItsWay = undefined
@@ -122,7 +122,7 @@ export function createNavigator(loaders: Loaders, viewport: Viewport = windowVie
   }
 
   async function loadPage(path: string): Promise<Component> {
-    const table = loaderTable()
+    const table = currentTable()
     const loader = (table instanceof Promise ? await table : table)[path]
     return loader ? (await loader()).default : EmptyPage
   }
