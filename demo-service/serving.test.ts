@@ -192,11 +192,21 @@ describe('first page chunks asked for from index.html', () => {
       imports: ['assets/index-E.js'],
       css: ['assets/career-K.css'],
     }),
+    'assets/clients-M.js': chunk('assets/clients-M.js', { facade: '/app/src/pages/my/myClients/myClients.vue', imports: ['assets/index-E.js', 'assets/card-C.js'] }),
+    // modules the entry and the pull-down pages load through a dynamic import, each a chunk of its own
+    'assets/pageLoaders-T.js': chunk('assets/pageLoaders-T.js', { facade: '/app/src/pageLoaders.ts', imports: ['assets/index-E.js'] }),
+    'assets/pullRefresh-P.js': chunk('assets/pullRefresh-P.js', { facade: '/app/src/framework/pullRefresh.ts', imports: ['assets/index-E.js'], css: ['assets/pullRefresh-P.css'] }),
   }
 
   function built() {
-    const routes = new Set(['pages/home/home', 'pages/guide/guide', 'pages/details/career', 'pages/details/careerHome'])
-    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide', isRoute: (r) => routes.has(r) }) as unknown as {
+    const routes = new Set(['pages/home/home', 'pages/guide/guide', 'pages/details/career', 'pages/details/careerHome', 'pages/my/myClients'])
+    const plugin = firstPagePreload({
+      srcDir: '/app/src',
+      entryPage: 'pages/guide/guide',
+      isRoute: (r) => routes.has(r),
+      withPage: (r) => (r === 'pages/my/myClients' ? ['framework/pullRefresh.ts'] : []),
+      besideEntry: ['pageLoaders.ts'],
+    }) as unknown as {
       configResolved: (c: { base: string }) => void
       transformIndexHtml: { handler: (html: string, ctx: { bundle: typeof bundle }) => string }
     }
@@ -231,6 +241,7 @@ describe('first page chunks asked for from index.html', () => {
     ['the page whose chunk it is', '#/pages/details/career?id=3', ['/assets/career-K.js', '/assets/career-K.css']],
     ['the entry page without a page', '', ['/assets/guide-G.js']],
     ['the entry page for an unknown page', '#/pages/none/none', ['/assets/guide-G.js']],
+    ['a pull-down page, with pull-to-refresh beside its own', '#/pages/my/myClients', ['/assets/clients-M.js', '/assets/card-C.js', '/assets/card-C.css', '/assets/pullRefresh-P.js', '/assets/pullRefresh-P.css']],
   ])('an address asks for %s: the chunk, what it imports and their stylesheets, never the entry', (_, hash, files) => {
     const links = linksFor(hash)
     expect(links.map((l) => l.href)).toEqual(files)
@@ -239,6 +250,41 @@ describe('first page chunks asked for from index.html', () => {
       expect(l.crossOrigin).toBe('')
       expect(l.href.endsWith('.css') ? [l.rel, l.as] : [l.rel]).toEqual(l.href.endsWith('.css') ? ['preload', 'style'] : ['modulepreload'])
     }
+  })
+})
+
+describe('chunks the entry loads at its start, asked for beside it', () => {
+  const chunk = (fileName: string, facade: string | null, entry = false) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: entry,
+    isDynamicEntry: !entry,
+    facadeModuleId: facade,
+    moduleIds: facade ? [facade] : [],
+    imports: entry ? [] : ['assets/index-E.js'],
+    viteMetadata: { importedCss: new Set<string>() },
+  })
+  const html =
+    '<html><head>\n    <script type="module" crossorigin src="/assets/index-E.js"></script>\n' +
+    '    <link rel="stylesheet" crossorigin href="/assets/index-E.css">\n  </head><body></body></html>'
+  const build = (bundle: Record<string, ReturnType<typeof chunk>>) => {
+    const plugin = firstPagePreload({ srcDir: '/app/src', entryPage: 'pages/guide/guide', besideEntry: ['pageLoaders.ts'] }) as unknown as {
+      configResolved: (c: { base: string }) => void
+      transformIndexHtml: { handler: (html: string, ctx: { bundle: unknown }) => string }
+    }
+    plugin.configResolved({ base: '/' })
+    return plugin.transformIndexHtml.handler(html, { bundle })
+  }
+
+  it('the page table has its link right after the entry script, whatever the address', () => {
+    const out = build({ 'assets/index-E.js': chunk('assets/index-E.js', '/app/src/main.ts', true), 'assets/pageLoaders-T.js': chunk('assets/pageLoaders-T.js', '/app/src/pageLoaders.ts') })
+    expect(out).toContain(
+      '<script type="module" crossorigin src="/assets/index-E.js"></script>\n    <link rel="modulepreload" crossorigin href="/assets/pageLoaders-T.js">\n    <link rel="stylesheet"',
+    )
+  })
+
+  it('fails the build when the table has no chunk of its own, as when it is bundled into the entry again', () => {
+    expect(() => build({ 'assets/index-E.js': chunk('assets/index-E.js', '/app/src/main.ts', true) })).toThrow('no chunk of its own holds pageLoaders.ts')
   })
 })
 

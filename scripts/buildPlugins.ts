@@ -141,8 +141,18 @@ function afterBuild(name: string, step: (outDir: string) => void): Plugin {
  * from the address (`#/pages/...`, else the entry page) and asks for that page's chunks and
  * stylesheets at once, alongside the entry. The address → files table covers every page, also one
  * bundled into another page's chunk (`isRoute` tells a page's module from a part's).
+ * - `withPage` names the modules (paths under `srcDir`) a route's page is opened with beside its own
+ *   chunk, such as the pull-to-refresh wrapper: their chunks join that route's files.
+ * - `besideEntry` names the modules the entry loads at its start through a dynamic import, such as
+ *   the page loader table: index.html asks for their chunks with the entry, for every address.
  */
-export function firstPagePreload(options: { srcDir: string; entryPage: string; isRoute?: (route: string) => boolean }): Plugin {
+export function firstPagePreload(options: {
+  srcDir: string
+  entryPage: string
+  isRoute?: (route: string) => boolean
+  withPage?: (route: string) => string[]
+  besideEntry?: string[]
+}): Plugin {
   let base = '/'
   return {
     name: 'first-page-preload',
@@ -182,8 +192,15 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string; i
             if (options.isRoute?.(route)) pages.push([route, chunk])
           }
         }
-        for (const [route, chunk] of pages) {
-          if (table[route]) continue
+        const byModule = new Map<string, Rollup.OutputChunk>()
+        for (const chunk of chunks.values()) if (chunk.facadeModuleId) byModule.set(chunk.facadeModuleId, chunk)
+        const chunkOf = (file: string) => {
+          const chunk = byModule.get(root + file)
+          if (!chunk) throw new Error(`no chunk of its own holds ${file}`)
+          return chunk
+        }
+        /** The files the chunks need: each chunk, what it imports and their stylesheets, never the entry. */
+        const filesOf = (from: Rollup.OutputChunk[]) => {
           const wanted = new Set<string>()
           const visit = (c: Rollup.OutputChunk) => {
             if (c === entry || wanted.has(c.fileName)) return
@@ -194,8 +211,12 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string; i
               if (next) visit(next)
             }
           }
-          visit(chunk)
-          table[route] = [...wanted].map(idOf)
+          from.forEach(visit)
+          return [...wanted]
+        }
+        for (const [route, chunk] of pages) {
+          if (table[route]) continue
+          table[route] = filesOf([chunk, ...(options.withPage?.(route) ?? []).map(chunkOf)]).map(idOf)
         }
         const assets = files.map((f) => f.replace(/^assets\//, ''))
         // runs before the entry script; it must not throw whatever the address holds
@@ -211,10 +232,23 @@ export function firstPagePreload(options: { srcDir: string; entryPage: string; i
         // of the entry's tags: the page's chunks are then asked for beside the entry, not after its CSS.
         const tag = `<script>${script}</script>`
         const at = html.search(/<script type="module"|<link rel="stylesheet"|<\/head>/)
-        return at >= 0 ? html.slice(0, at) + tag + '\n    ' + html.slice(at) : html
+        const withTable = at >= 0 ? html.slice(0, at) + tag + '\n    ' + html.slice(at) : html
+        return withEntry(withTable, entry, filesOf((options.besideEntry ?? []).map(chunkOf)), base)
       },
     },
   }
+}
+
+/** Links that ask for these files right after the entry's script tag, as Vite's own links for its imports do. */
+function withEntry(html: string, entry: Rollup.OutputChunk | undefined, files: string[], base: string): string {
+  if (!files.length) return html
+  const links = files.map((f) =>
+    f.endsWith('.css') ? `<link rel="preload" as="style" crossorigin href="${base}${f}">` : `<link rel="modulepreload" crossorigin href="${base}${f}">`,
+  )
+  const script = entry && new RegExp(`<script type="module"[^>]*src="${base}${entry.fileName}"[^>]*></script>`).exec(html)
+  if (!script) throw new Error('the entry script tag was not found in index.html')
+  const at = script.index + script[0].length
+  return html.slice(0, at) + links.map((l) => '\n    ' + l).join('') + html.slice(at)
 }
 
 /**

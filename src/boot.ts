@@ -3,7 +3,7 @@ import { afterPaint } from './framework/afterPaint'
 import { removeFirstFrame } from './framework/firstFrame'
 import { installLoadingOwners } from './framework/loading'
 import AppRoot from './framework/AppRoot.vue'
-import { createNavigator, installNavigator, windowViewport, type LoaderTable, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
+import { createNavigator, installNavigator, windowViewport, type Loaders, type NavRecord, type Navigator, type Viewport } from './framework/navigator'
 import { locateAhead } from './core/city'
 import { holdRepliesAhead } from './core/firstChain'
 import { ENTRY_PAGE, isTabPath, normalizePath, routeByPath, ROUTES } from './framework/routes'
@@ -24,7 +24,8 @@ export interface Booted {
  */
 export async function boot(options: {
   el: Element | string
-  loaders: LoaderTable
+  /** the page table, or its loader (the app's own table is a chunk of its own) */
+  loaders: Loaders
   viewport?: Viewport
   beforeFirstPage?: () => void
   /** a list the navigator records every navigation in (tests) */

@@ -1,6 +1,4 @@
 import { defineComponent, h, markRaw, nextTick, onActivated, onBeforeUnmount, onDeactivated, provide, reactive, shallowRef, type Component, type InjectionKey } from 'vue'
-import { PullRefresh } from 'vant'
-import 'vant/es/pull-refresh/style'
 import { platform } from '../platform'
 import { buildUrl, isTabPath, normalizePath, routeByPath, tabBar, windowDefaults, type RouteEntry } from './routes'
 import BadAddress from './BadAddress.vue'
@@ -37,6 +35,14 @@ export interface PageEntry {
 
 export type PageLoader = () => Promise<{ default: Component }>
 export type LoaderTable = Record<string, PageLoader>
+/**
+ * The table, or a loader of it: the build keeps the table (every page's import, with the map of
+ * the files each needs) out of the entry, and index.html asks for its chunk beside the entry.
+ */
+export type Loaders = LoaderTable | (() => Promise<LoaderTable>)
+
+/** Vant's pull-to-refresh, which only pages marked `pullDown` are wrapped in. */
+export const loadPullRefresh = (): Promise<Component> => import('./pullRefresh').then((m) => m.default)
 
 export const PageKey: InjectionKey<PageEntry> = Symbol('page')
 
@@ -78,7 +84,7 @@ function fire<T extends unknown[]>(list: Array<(...args: T) => void>, ...args: T
   }
 }
 
-export function createNavigator(loaders: LoaderTable, viewport: Viewport = windowViewport, record?: NavRecord[]) {
+export function createNavigator(loaders: Loaders, viewport: Viewport = windowViewport, record?: NavRecord[]) {
   let nextId = 1
   const state = reactive({
     stack: [] as PageEntry[],
@@ -104,19 +110,35 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     top.value = last ? (markRaw(last) as PageEntry) : undefined
   }
 
+  let tableOnItsWay: Promise<LoaderTable> | undefined
+  /** The loader table; a table that failed to come is asked for again on the next page. */
+  function currentTable(): LoaderTable | Promise<LoaderTable> {
+    if (typeof loaders !== 'function') return loaders
+    tableOnItsWay ??= loaders().catch((e: unknown) => {
+      tableOnItsWay = undefined
+      throw e
+    })
+    return tableOnItsWay
+  }
+
   async function loadPage(path: string): Promise<Component> {
-    const loader = loaders[path]
+    const table = currentTable()
+    const loader = (table instanceof Promise ? await table : table)[path]
     return loader ? (await loader()).default : EmptyPage
   }
 
   const badAddress = markRaw(defineComponent({ name: 'BadAddress', setup: () => () => h(BadAddress, { onBack: () => void api.userBack() }) }))
 
-  /** The page of an entry; an address whose id is not a whole number gets the failed view instead. */
-  async function pageFor(entry: PageEntry): Promise<Component> {
+  /**
+   * The page of an entry and, on a pull-down page, the wrapper it is drawn in from its first render
+   * (swapped in later, it would re-create the page); an address whose id is not a whole number
+   * gets the failed view instead.
+   */
+  async function pageFor(entry: PageEntry): Promise<[Component, Component | undefined]> {
     const checked = checkedQuery(entry.path, entry.query)
-    if (!checked) return badAddress
+    if (!checked) return [badAddress, undefined]
     entry.query = checked
-    return loadPage(entry.path)
+    return Promise.all([loadPage(entry.path), entry.route.pullDown ? loadPullRefresh() : undefined])
   }
 
   function blankEntry(path: string, query: Query): PageEntry {
@@ -140,8 +162,7 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
     }) as PageEntry
   }
 
-  function hostFor(entry: PageEntry, page: Component): Component {
-    const route = entry.route
+  function hostFor(entry: PageEntry, [page, pullRefresh]: [Component, Component | undefined]): Component {
     return markRaw(
       defineComponent({
         name: entry.name,
@@ -163,9 +184,9 @@ export function createNavigator(loaders: LoaderTable, viewport: Viewport = windo
             fire(gone, entry)
           })
           return () =>
-            route.pullDown
+            pullRefresh
               ? h(
-                  PullRefresh,
+                  pullRefresh,
                   { modelValue: entry.refreshing, onRefresh: () => api.pullDown(entry) },
                   { default: () => h(page) },
                 )
