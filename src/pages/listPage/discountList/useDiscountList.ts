@@ -6,13 +6,13 @@ import { globalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
-import { chipKeys, PREFERRED_NEXT_OVERLAY, PREFERRED_PAGE_SIZE } from './discountListRules'
+import { NO_CHIPS, PREFERRED_NEXT_OVERLAY, PREFERRED_PAGE_SIZE, preferredParams } from './discountListRules'
 
 export function useDiscountList() {
   // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
   const owner = usePage() ?? currentOwner()
   /** isOne..isFour */
-  const chips = ref([false, false, false, false])
+  const chips = ref([...NO_CHIPS])
   // the request of a load is sent with the position turned into text, later ones as stored
   let loading = false
   // the masked overlay of a load or a city reset, up until its reply
@@ -24,20 +24,13 @@ export function useDiscountList() {
     endToast: true,
     nextOverlay: PREFERRED_NEXT_OVERLAY,
     onCityReset: () => {
-      chips.value = [false, false, false, false]
+      chips.value = [...NO_CHIPS]
       masked()
     },
     async request({ page, limit }) {
       const asText = loading
       loading = false
-      const a = await preferredProjects({
-        lat: (asText ? String(globalData.latitude ?? '') : globalData.latitude) as string,
-        lng: (asText ? String(globalData.longitude ?? '') : globalData.longitude) as string,
-        two_id: globalData.two_id,
-        ...chipKeys(chips.value),
-        page,
-        limit,
-      })
+      const a = await preferredProjects(preferredParams(globalData, { chips: chips.value, asText }, { page, limit }))
       // the masked overlay of a load or a city reset comes down with the reply, whatever it is
       if (masking) {
         masking = false

@@ -1,3 +1,4 @@
+import { campaignParams } from '../../../components/list/listAsks'
 import { useProjectList } from '../../../components/list/useProjectList'
 import { asRows } from '../../../components/list/usePagedList'
 import { endorsementProjects, festivalProjects, specialProjects } from '../../../core/api/campaignList'
@@ -17,14 +18,7 @@ export function useCampaign(kind: CampaignKind) {
     followsCity: design.followsCity,
     async request({ page, limit, search }) {
       // a search's later pages keep its keyword
-      const a = await ask({
-        lat: String(globalData.latitude ?? ''),
-        lng: String(globalData.longitude ?? ''),
-        two_id: globalData.two_id,
-        name: search ?? '',
-        page,
-        limit,
-      })
+      const a = await ask(campaignParams(globalData, { page, limit, search }))
       return a ? asRows(a.data) : undefined
     },
   })

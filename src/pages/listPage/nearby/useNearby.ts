@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
+import { nearbyParams } from '../../../components/list/listAsks'
 import { useProjectList } from '../../../components/list/useProjectList'
 import { asRows } from '../../../components/list/usePagedList'
 import { useFilterPanels } from '../../../components/list/useFilterPanels'
@@ -22,18 +22,7 @@ export function useNearby() {
       panels.close()
     },
     async request({ page, limit, search }) {
-      // a search leaves the ring and the sort out, on its later pages too
-      const keys = search === null ? sortKeys(sortItem.value) : sortKeys(0)
-      const a = await nearbyList({
-        lat: String(globalData.latitude ?? ''),
-        lng: String(globalData.longitude ?? ''),
-        two_id: globalData.two_id,
-        addr: search === null ? ring.addr : '',
-        name: search ?? '',
-        ...Object.fromEntries(PROJECT_SORT_KEYS.map((k) => [k, keys[k]])),
-        page,
-        limit,
-      })
+      const a = await nearbyList(nearbyParams(globalData, { addr: ring.addr, sort: sortItem.value }, { page, limit, search }))
       return a ? asRows(a.data) : undefined
     },
   })

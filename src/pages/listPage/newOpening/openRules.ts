@@ -1,3 +1,4 @@
+import { listPlace, type ListAsk, type ListPlace } from '../../../components/list/listAsks'
 import type { ProjectListItem } from '../../../components/project/types'
 
 /** The month tabs: `tap` 1 to 3, the text, and the window keys each sends. */
@@ -11,6 +12,12 @@ export const windowKeys = (tap: number) => {
   const t = MONTH_TABS.find((m) => m.tap === tap) ?? MONTH_TABS[1]!
   return { last_moth: t.last_moth, next_moth: t.next_moth }
 }
+
+/** A page of the opening list in a month window (1 to 3; the current month when it opens). */
+export const openParams = (g: ListPlace, tap: number, ask: Pick<ListAsk, 'page' | 'limit'>) => ({ ...listPlace(g), ...windowKeys(tap), page: ask.page, limit: ask.limit })
+
+/** The month window a list opens on. */
+export const FIRST_TAP = 2
 
 /** The strip offset's next step: one pixel a tick, turning back above 420 and forward again at 0. */
 export function stripStep(offset: number, forward: boolean): { offset: number; forward: boolean } {

@@ -6,19 +6,20 @@ import { globalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
-import { STRIP_TICK, stripStep, windowKeys } from './openRules'
+import { FIRST_TAP, openParams, STRIP_TICK, stripStep, windowKeys } from './openRules'
+import { listPlace } from '../../../components/list/listAsks'
 
 /** The two opening-month lists: recentOpen, and its older twin newOpening (end toast, overlay, strip). */
 export function useOpenList(kind: 'recentOpen' | 'newOpening') {
   // the overlay is this page's own: a page that covers it neither sees nor takes down its wait
   const owner = usePage() ?? currentOwner()
   const older = kind === 'newOpening'
-  const tap = ref<1 | 2 | 3>(2)
+  const tap = ref<1 | 2 | 3>(FIRST_TAP)
   const offset = ref(0)
   let forward = true
   let timer: ReturnType<typeof setInterval> | undefined
 
-  const place = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
+  const place = () => listPlace(globalData)
 
   const projects = useProjectList({
     pageSize: 10,
@@ -26,7 +27,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
     endToast: older,
     nextOverlay: older ? '加载中。。。' : undefined,
     async request({ page, limit }) {
-      const a = await openList({ ...place(), ...windowKeys(tap.value), page, limit })
+      const a = await openList(openParams(globalData, tap.value, { page, limit }))
       // a request without a reply takes the overlay down too
       if (!a) hideLoadingOf(owner)
       return a ? asRows(a.data) : undefined
@@ -65,7 +66,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
 
   function show() {
     if (same(globalData.cityState, 1)) {
-      tap.value = 2
+      tap.value = FIRST_TAP
       offset.value = 0
       forward = true
       projects.list.clear()

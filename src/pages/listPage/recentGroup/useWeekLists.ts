@@ -10,7 +10,7 @@ import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/l
 import { usePage } from '../../../framework/lifecycle'
 import { nav } from '../../../framework/navigator'
 import { ROUTES } from '../../../framework/routes'
-import { currentDistrictText } from './weekRules'
+import { currentDistrictText, hotParams, weekParams } from './weekRules'
 
 export interface WeekDistrict {
   id: Id
@@ -36,7 +36,7 @@ export function useRecentGroup() {
 
   async function getNearbyList(three_id: Id, flag: '' | 'list') {
     const mine = ++asked
-    const a = await weekBuilderList({ two_id, three_id, flag })
+    const a = await weekBuilderList(weekParams(two_id, three_id, flag))
     hideLoadingOf(owner)
     // a reply to an earlier choice no longer belongs on screen
     if (!a || mine !== asked) return
@@ -96,13 +96,7 @@ export function useHotSearch() {
   async function load() {
     showLoadingOf(owner, { title: '加载中', mask: true })
     if (!(await ensureCity())) return hideLoadingOf(owner)
-    const a = await hotList({
-      lat: String(globalData.latitude ?? ''),
-      lng: String(globalData.longitude ?? ''),
-      two_id: globalData.two_id,
-      three_id: globalData.three_id,
-      limit: 20,
-    })
+    const a = await hotList(hotParams(globalData))
     hideLoadingOf(owner)
     loaded.value = true
     const data = a?.data && typeof a.data === 'object' ? a.data : undefined

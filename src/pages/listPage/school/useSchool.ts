@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
+import { schoolParams } from '../../../components/list/listAsks'
 import { flipTrait, freshTraits, traitText, type TraitLabel } from '../../../components/list/traits'
 import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { useProjectList } from '../../../components/list/useProjectList'
@@ -35,23 +35,9 @@ export function useSchool() {
     pageSize: 10,
     paused: panels.paused,
     async request({ page, limit, search }) {
-      const flag = first ? '0' : '1'
+      const state = { three_id: picked.three_id, hot_spots: picked.hot_spots, label_trait: traitText(chips.value), sort: picked.sort, first }
       first = false
-      const filters = search === null
-      const keys = sortKeys(filters ? picked.sort : 0)
-      const a = await schoolDisList({
-        lat: String(globalData.latitude ?? ''),
-        lng: String(globalData.longitude ?? ''),
-        two_id: globalData.two_id,
-        three_id: filters ? picked.three_id : '',
-        hot_spots: filters ? picked.hot_spots : '',
-        label_trait: filters ? traitText(chips.value) : '',
-        flag,
-        name: search ?? '',
-        ...Object.fromEntries(PROJECT_SORT_KEYS.map((k) => [k, keys[k]])),
-        page,
-        limit,
-      })
+      const a = await schoolDisList(schoolParams(globalData, state, { page, limit, search }))
       if (!a) return undefined
       const data = a.data && typeof a.data === 'object' ? a.data : {}
       if (Array.isArray(data.label_trait)) {

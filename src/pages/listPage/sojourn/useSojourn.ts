@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { PROJECT_SORT_KEYS, sortKeys } from '../../../components/list/projectSorts'
+import { listPlace, sojournParams } from '../../../components/list/listAsks'
 import { flipTrait, freshTraits, traitText, type TraitLabel } from '../../../components/list/traits'
 import { useFilterPanels } from '../../../components/list/useFilterPanels'
 import { useProjectList } from '../../../components/list/useProjectList'
@@ -19,7 +19,7 @@ export function useSojourn() {
   // the city as it was when the city text was tapped
   let cityAsked: string | null = null
 
-  const where = () => ({ lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id })
+  const where = () => listPlace(globalData)
 
   const projects = useProjectList({
     pageSize: SOJOURN_PAGE_SIZE,
@@ -27,17 +27,9 @@ export function useSojourn() {
     nextOverlay: SOJOURN_NEXT_OVERLAY,
     paused: panels.paused,
     async request({ page, limit }) {
-      const flag = firstAsk ? '0' : '1'
+      const state = { label_trait: traitText(chips.value), sort: sortItem.value, first: firstAsk }
       firstAsk = false
-      const keys = sortKeys(sortItem.value)
-      const a = await sojournList({
-        ...where(),
-        flag,
-        label_trait: traitText(chips.value),
-        ...Object.fromEntries(PROJECT_SORT_KEYS.map((k) => [k, keys[k]])),
-        page,
-        limit,
-      })
+      const a = await sojournList(sojournParams(globalData, state, { page, limit }))
       if (a && Array.isArray(a.data?.label_trait)) chips.value = freshTraits(a.data.label_trait)
       return rowsOf(a)
     },
