@@ -143,12 +143,27 @@ test('the finder opened at its address: its adverts, the city and its first page
   await expectNoSignMismatch(page)
 })
 
-test('a list opened at its address: the look-up and the city go out from the page once, then the list', async ({ page }) => {
-  const paths = servicePaths(page)
-  await openLater(page, '/#/pages/listPage/nearby')
-  await expect(page.locator('[data-test="project-card"]').first()).toBeVisible()
-  await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
-  const chain = ['/mobile/tencent/getcity', '/mobile/getdCity', '/mobile/nearbyList']
-  for (const path of chain) expect(count(paths, path), path).toBe(1)
-  expect(paths.filter((p) => chain.includes(p))).toEqual(chain)
-})
+// each list's content, and the first request it makes once the city is known
+const LISTS: Array<[route: string, content: string, first: string]> = [
+  ['pages/home/search', '[data-test="hot"]', '/mobile/hotBuilder'],
+  ['pages/listPage/nearby', '[data-test="project-card"]', '/mobile/nearbyList'],
+  ['pages/listPage/school', '[data-test="project-card"]', '/mobile/schoolDisList'],
+  ['pages/listPage/sojourn', '[data-test="project-card"]', '/mobile/getSojournList'],
+  ['pages/listPage/hotSearch', '[data-test="rank"]', '/mobile/hotList'],
+  ['pages/listPage/discountList', '[data-test="project-card"]', '/mobile/optimizationList'],
+  ['pages/listPage/resideAbroad', '[data-test="hot-city"]', '/mobile/travel/travelIndex'],
+]
+
+for (const [route, content, first] of LISTS) {
+  test(`${route} opened at its address: the look-up, the city and its first page go out from the page once each, and the app takes each reply`, async ({ page }) => {
+    const paths = servicePaths(page)
+    await openLater(page, `/#/${route}`)
+    await expect(page.locator(content).first()).toBeVisible()
+    // every reply the script asked for was the page's own request, so none is left untaken
+    await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+    const chain = ['/mobile/tencent/getcity', '/mobile/getdCity', first]
+    for (const path of chain) expect(count(paths, path), path).toBe(1)
+    expect(paths.filter((p) => chain.includes(p))).toEqual(chain)
+    await expectNoSignMismatch(page)
+  })
+}

@@ -199,3 +199,46 @@ describe('the finder chain', () => {
     expect(s.paths()).toEqual(['/mobile/getNewBanner', '/mobile/tencent/getcity', '/mobile/getdCity'])
   })
 })
+
+describe('the lists opened at their address', () => {
+  const NO_SORT = { anum: '', avg_price: '', avg_price_asc: '', last_open_time: '', open_time: '', last_d_time: '', d_time: '' }
+  const HERE = { lat: '29.5', lng: '106.25', two_id: 500100 }
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['pages/home/search', '/mobile/hotBuilder', { two_id: 500100, three_id: 500112 }],
+    ['pages/listPage/nearby', '/mobile/nearbyList', { ...HERE, addr: '', name: '', ...NO_SORT, page: 1, limit: 10 }],
+    ['pages/listPage/school', '/mobile/schoolDisList', { ...HERE, three_id: '', hot_spots: '', label_trait: '', flag: '0', name: '', ...NO_SORT, page: 1, limit: 10 }],
+    ['pages/listPage/sojourn', '/mobile/getSojournList', { ...HERE, flag: '0', label_trait: '', ...NO_SORT, page: 1, limit: 10 }],
+    ['pages/listPage/newOpening', '/mobile/openList', { ...HERE, last_moth: '', next_moth: '', page: 1, limit: 10 }],
+    ['pages/listPage/recentOpen', '/mobile/openList', { ...HERE, last_moth: '', next_moth: '', page: 1, limit: 10 }],
+    ['pages/listPage/recentGroup', '/mobile/weekBuilderList', { two_id: 500100, three_id: 500112, flag: '' }],
+    ['pages/listPage/hotSearch', '/mobile/hotList', { ...HERE, three_id: 500112, limit: 20 }],
+    [
+      'pages/listPage/discountList',
+      '/mobile/optimizationList',
+      { ...HERE, xcx_share_status: '', payall_pecent: '', group_amount_user: '', is_show_special: '', page: 1, limit: 10 },
+    ],
+    ['pages/listPage/national', '/mobile/homeGroupList', { ...HERE, name: '', page: 1, limit: 10 }],
+    ['pages/listPage/special', '/mobile/specialRoomList', { ...HERE, name: '', page: 1, limit: 10 }],
+    ['pages/listPage/endorsement', '/mobile/servantList', { ...HERE, name: '', page: 1, limit: 10 }],
+    ['pages/listPage/resideAbroad', '/mobile/travel/travelIndex', { two_id: 500100 }],
+  ])('%s finds the district and its city, then asks for its first page as the list opens', async (route, path, params) => {
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    s.on('/mobile/tencent/getcity', found(500112))
+      .on('/mobile/getdCity', answer({ two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区' }))
+      .on(path, answer([]))
+    await runChain(route, 'shared', {}, 1, picture)
+    expect(s.calls.map((c) => [c.path, c.params])).toEqual([
+      ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
+      ['/mobile/getdCity', { adcode: 500112 }],
+      [path, params],
+    ])
+    expect(s.mismatches).toEqual([])
+  })
+
+  it('a list asks for nothing by the city when the city cannot be had', async () => {
+    s.on('/mobile/tencent/getcity', found(500112)).on('/mobile/getdCity', { status: 0, msg: '无此城市', data: '' })
+    await runChain('pages/listPage/nearby', 'shared', {}, 1, picture)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
+  })
+})

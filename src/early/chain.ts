@@ -12,6 +12,18 @@ import { bannerPages } from '../pages/details/details/detailsRules'
 import { initialFilters, listParams, PRESETS } from '../pages/lookRoom/index/lookRoomRules'
 import { readStored } from '../platform/browser/storage'
 import { inviterOf } from '../components/share/visitRules'
+import { campaignParams, firstPage, nearbyParams, schoolParams, sojournParams } from '../components/list/listAsks'
+import { hotBuilder } from '../core/api/finder'
+import { hotList, nearbyList, openList, schoolDisList, weekBuilderList } from '../core/api/projectList'
+import { endorsementProjects, festivalProjects, preferredProjects, sojournList, specialProjects } from '../core/api/campaignList'
+import { travelIndex } from '../core/api/travel'
+import { NEARBY_PAGE_SIZE } from '../pages/listPage/nearby/nearbyRules'
+import { SOJOURN_PAGE_SIZE } from '../pages/listPage/sojourn/sojournRules'
+import { FIRST_TAP, OPEN_PAGE_SIZE, openParams } from '../pages/listPage/newOpening/openRules'
+import { hotParams, weekParams } from '../pages/listPage/recentGroup/weekRules'
+import { NO_CHIPS, PREFERRED_PAGE_SIZE, preferredParams } from '../pages/listPage/discountList/discountListRules'
+import { SCHOOL_PAGE_SIZE } from '../pages/listPage/school/schoolRules'
+import { CAMPAIGN_PAGE_SIZE } from '../pages/listPage/national/campaignRules'
 
 // The first page's city chain as its procedure sends it, run by the script in index.html before
 // the app's code has arrived. Every call goes through the app's own request modules and city
@@ -92,10 +104,34 @@ const articlePage: SharedPage = {
   record: (query) => articleDetail({ ar_id: query.id ?? '', bld_id: Number(query.bld_id ?? 0), two_id: Number(query.two_id ?? 0), three_id: Number(query.three_id ?? 0) }),
 }
 
+/**
+ * A list opened at its address: no visit, and once the city is written its first request with the
+ * state the list opens with, built by the list's own builder.
+ */
+const listPage = (first: () => Promise<unknown>): SharedPage => ({ visit: () => undefined, record: () => first() })
+
+// the filters, chips and sorts every list opens with: none chosen
+const OPENING = { three_id: '', hot_spots: '', label_trait: '', addr: '', sort: 0, first: true }
+const openingList = () => openList(openParams(globalData, FIRST_TAP, firstPage(OPEN_PAGE_SIZE)))
+
 /** The shared pages the script knows; another page that locates gets the position and its look-up only. */
 const SHARED_PAGES: Record<string, SharedPage> = {
   'pages/details/details': projectPage,
   'pages/details/dtDetail': articlePage,
+  'pages/home/search': listPage(() => hotBuilder(globalData.two_id, globalData.three_id)),
+  'pages/listPage/nearby': listPage(() => nearbyList(nearbyParams(globalData, OPENING, firstPage(NEARBY_PAGE_SIZE)))),
+  'pages/listPage/school': listPage(() => schoolDisList(schoolParams(globalData, OPENING, firstPage(SCHOOL_PAGE_SIZE)))),
+  'pages/listPage/sojourn': listPage(() => sojournList(sojournParams(globalData, OPENING, firstPage(SOJOURN_PAGE_SIZE)))),
+  'pages/listPage/newOpening': listPage(openingList),
+  'pages/listPage/recentOpen': listPage(openingList),
+  'pages/listPage/recentGroup': listPage(() => weekBuilderList(weekParams(globalData.two_id, globalData.three_id, ''))),
+  'pages/listPage/hotSearch': listPage(() => hotList(hotParams(globalData))),
+  'pages/listPage/discountList': listPage(() => preferredProjects(preferredParams(globalData, { chips: NO_CHIPS, asText: true }, firstPage(PREFERRED_PAGE_SIZE)))),
+  'pages/listPage/national': listPage(() => festivalProjects(campaignParams(globalData, firstPage(CAMPAIGN_PAGE_SIZE)))),
+  'pages/listPage/special': listPage(() => specialProjects(campaignParams(globalData, firstPage(CAMPAIGN_PAGE_SIZE)))),
+  'pages/listPage/endorsement': listPage(() => endorsementProjects(campaignParams(globalData, firstPage(CAMPAIGN_PAGE_SIZE)))),
+  // the travel section takes the current city as its own before it asks for it
+  'pages/listPage/resideAbroad': listPage(() => travelIndex(globalData.two_id)),
 }
 
 /**

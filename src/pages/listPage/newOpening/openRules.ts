@@ -16,6 +16,9 @@ export const windowKeys = (tap: number) => {
 /** A page of the opening list in a month window (1 to 3; the current month when it opens). */
 export const openParams = (g: ListPlace, tap: number, ask: Pick<ListAsk, 'page' | 'limit'>) => ({ ...listPlace(g), ...windowKeys(tap), page: ask.page, limit: ask.limit })
 
+/** Rows a page of the opening lists. */
+export const OPEN_PAGE_SIZE = 10
+
 /** The month window a list opens on. */
 export const FIRST_TAP = 2
 

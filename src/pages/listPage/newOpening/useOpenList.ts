@@ -6,7 +6,7 @@ import { globalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
-import { FIRST_TAP, openParams, STRIP_TICK, stripStep, windowKeys } from './openRules'
+import { FIRST_TAP, OPEN_PAGE_SIZE, openParams, STRIP_TICK, stripStep, windowKeys } from './openRules'
 import { listPlace } from '../../../components/list/listAsks'
 
 /** The two opening-month lists: recentOpen, and its older twin newOpening (end toast, overlay, strip). */
@@ -22,7 +22,7 @@ export function useOpenList(kind: 'recentOpen' | 'newOpening') {
   const place = () => listPlace(globalData)
 
   const projects = useProjectList({
-    pageSize: 10,
+    pageSize: OPEN_PAGE_SIZE,
     followsCity: true,
     endToast: older,
     nextOverlay: older ? '加载中。。。' : undefined,

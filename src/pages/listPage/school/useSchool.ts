@@ -8,6 +8,7 @@ import { schoolDisList } from '../../../core/api/projectList'
 import { globalData } from '../../../core/globalData'
 import { currentOwner, hideLoadingOf, showLoadingOf } from '../../../framework/loading'
 import { usePage } from '../../../framework/lifecycle'
+import { SCHOOL_PAGE_SIZE } from './schoolRules'
 
 export interface SchoolDistrict {
   id: number | string
@@ -32,7 +33,7 @@ export function useSchool() {
   let loadedCity = ''
 
   const projects = useProjectList({
-    pageSize: 10,
+    pageSize: SCHOOL_PAGE_SIZE,
     paused: panels.paused,
     async request({ page, limit, search }) {
       const state = { three_id: picked.three_id, hot_spots: picked.hot_spots, label_trait: traitText(chips.value), sort: picked.sort, first }
