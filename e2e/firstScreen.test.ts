@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSignMismatch, homeReady, openFresh, openLater, resetDemo, shot } from './helpers'
+import { expectNoSignMismatch, homeReady, openFresh, openLater, openSignedIn, resetDemo, shot } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -167,3 +167,15 @@ for (const [route, content, first] of LISTS) {
     await expectNoSignMismatch(page)
   })
 }
+
+test("the help-me-find form opened at its address by a signed-in visitor: its lists come with the chain, asked for once", async ({ page }, info) => {
+  const paths = servicePaths(page)
+  await openSignedIn(page, 1001, '/#/pages/listPage/findRoom')
+  await expect(page.locator('[data-test="next"]')).toBeVisible()
+  await expect.poll(() => leftAhead(page)).toEqual({ ran: true, untaken: [], done: true })
+  const chain = ['/mobile/tencent/getcity', '/mobile/getdCity', '/mobile/userFindRoom']
+  for (const path of chain) expect(count(paths, path), path).toBe(1)
+  expect(paths.filter((p) => chain.includes(p))).toEqual(chain)
+  await shot(page, info, 'first-screen-findroom')
+  await expectNoSignMismatch(page)
+})

@@ -242,3 +242,34 @@ describe('the lists opened at their address', () => {
     expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
   })
 })
+
+describe('the help-me-find form opened at its address', () => {
+  const script = () =>
+    s.on('/mobile/tencent/getcity', found(500112))
+      .on('/mobile/getdCity', answer({ two_id: 500100, two_name: '重庆', three_id: 500112, three_name: '渝北区' }))
+      .on('/mobile/userFindRoom', answer({ three_city: [], intent: [] }))
+
+  it("asks a signed-in visitor's lists with the stored login fields once the city is known", async () => {
+    localStorage.setItem('uid', '7')
+    localStorage.setItem('lgtime', '1700000000')
+    localStorage.setItem('token', '"t"')
+    localStorage.setItem('utype', '1')
+    fake.rec.position = { latitude: 29.5, longitude: 106.25 }
+    script()
+    await runChain('pages/listPage/findRoom', 'shared', {}, 1, picture)
+    expect(s.calls.map((c) => [c.path, c.params])).toEqual([
+      ['/mobile/tencent/getcity', { longitude: '106.25', latitude: '29.5' }],
+      ['/mobile/getdCity', { adcode: 500112 }],
+      [
+        '/mobile/userFindRoom',
+        { uid: 7, lgtime: 1700000000, token: 't', utype: 1, two_id: 500100, flag: 'no', three_id: 0, budget: 0, total_budget: 0, is_first_house: '', house_room: '', house_area: '', intent: 0, content: '' },
+      ],
+    ])
+  })
+
+  it('stops at the city for a visitor who is not signed in, whom the form sends to sign in', async () => {
+    script()
+    await runChain('pages/listPage/findRoom', 'shared', {}, 1, picture)
+    expect(s.paths()).toEqual(['/mobile/tencent/getcity', '/mobile/getdCity'])
+  })
+})

@@ -17,6 +17,8 @@ import { hotBuilder } from '../core/api/finder'
 import { hotList, nearbyList, openList, schoolDisList, weekBuilderList } from '../core/api/projectList'
 import { endorsementProjects, festivalProjects, preferredProjects, sojournList, specialProjects } from '../core/api/campaignList'
 import { travelIndex } from '../core/api/travel'
+import { userFindRoom } from '../core/api/findRoom'
+import { loadParams } from '../pages/listPage/findRoom/findRoomRules'
 import { NEARBY_PAGE_SIZE } from '../pages/listPage/nearby/nearbyRules'
 import { SOJOURN_PAGE_SIZE } from '../pages/listPage/sojourn/sojournRules'
 import { FIRST_TAP, OPEN_PAGE_SIZE, openParams } from '../pages/listPage/newOpening/openRules'
@@ -130,6 +132,11 @@ const SHARED_PAGES: Record<string, SharedPage> = {
   'pages/listPage/national': listPage(() => festivalProjects(campaignParams(globalData, firstPage(CAMPAIGN_PAGE_SIZE)))),
   'pages/listPage/special': listPage(() => specialProjects(campaignParams(globalData, firstPage(CAMPAIGN_PAGE_SIZE)))),
   'pages/listPage/endorsement': listPage(() => endorsementProjects(campaignParams(globalData, firstPage(CAMPAIGN_PAGE_SIZE)))),
+  // the form asks for its lists only for a signed-in visitor; anyone else is sent to sign in
+  'pages/listPage/findRoom': {
+    visit: () => undefined,
+    record: () => (isSignedIn(readStored(STORAGE.uid)) ? userFindRoom(loadParams(globalData.two_id)) : undefined),
+  },
   // the travel section takes the current city as its own before it asks for it
   'pages/listPage/resideAbroad': listPage(() => travelIndex(globalData.two_id)),
 }
