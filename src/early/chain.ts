@@ -9,10 +9,11 @@ import { isSignedIn } from '../core/signedIn'
 import { STORAGE } from '../core/storageKeys'
 import { checkedQuery, pageId } from '../framework/pageIds'
 import { bannerPages } from '../pages/details/details/detailsRules'
-import { initialFilters, listParams, PRESETS } from '../pages/lookRoom/index/lookRoomRules'
+import { builderParams, tabListParams } from '../pages/home/home/homeRules'
+import { initialFilters, listParams, presetOf } from '../pages/lookRoom/index/lookRoomRules'
 import { readStored } from '../platform/browser/storage'
 import { inviterOf } from '../components/share/visitRules'
-import { campaignParams, firstPage, nearbyParams, schoolParams, sojournParams } from '../components/list/listAsks'
+import { campaignParams, firstPage, listPlace, nearbyParams, schoolParams, sojournParams } from '../components/list/listAsks'
 import { hotList, nearbyList, openList, schoolDisList, weekBuilderList } from '../core/api/projectList'
 import { endorsementProjects, festivalProjects, preferredProjects, sojournList, specialProjects } from '../core/api/campaignList'
 import { travelIndex } from '../core/api/travel'
@@ -53,11 +54,8 @@ export async function homeChain(deviceType: number, picture: Fetch): Promise<voi
       }),
     )
   }
-  sections.push(
-    builderList({ lat: globalData.latitude, lng: globalData.longitude, two_id: globalData.two_id, three_id: globalData.three_id }),
-    homeList(0, { lat: String(globalData.latitude), lng: String(globalData.longitude), two_id: globalData.two_id, page: 1, limit: 20 }),
-    discountExpressList(globalData),
-  )
+  // the first list tab is the one the home opens on
+  sections.push(builderList(builderParams(globalData)), homeList(0, tabListParams(0, globalData)), discountExpressList(globalData))
   await Promise.all(sections)
 }
 
@@ -173,11 +171,10 @@ export async function finderChain(picture: Fetch): Promise<void> {
   await sharedPageCity({ takeQuery: () => undefined, loadRecord: () => (found = true) })
   if (found) {
     const filters = initialFilters()
-    const preset = PRESETS[String(globalData.l_status)]
-    if (preset) filters.features = { ...filters.features, ...preset.keys }
+    const preset = presetOf(globalData.l_status)
+    if (preset) filters.features = preset.features
     filters.name = String(globalData.name ?? '')
-    const place = { lat: String(globalData.latitude ?? ''), lng: String(globalData.longitude ?? ''), two_id: globalData.two_id }
-    await Promise.all([lookHouse(globalData.two_id), newList(listParams(filters, place, 1))])
+    await Promise.all([lookHouse(globalData.two_id), newList(listParams(filters, listPlace(globalData), 1))])
   }
   await adverts
 }

@@ -1,6 +1,8 @@
 import { maskPhone } from '../../../components/common/mask'
 import type { MarqueeEntry } from '../../../core/api/home'
 import type { ProjectListItem } from '../../../core/api/project'
+import type { Params } from '../../../core/envelope'
+import type { GlobalData } from '../../../core/globalData'
 import { same } from '../../../core/utils'
 
 /** The query of a page a part of the home tab opens; the page's composable builds its address. */
@@ -13,6 +15,18 @@ export const DEFAULT_NEWS_PIC = '/static/images/home-news.png'
 
 /** The titles of the three list tabs. */
 export const LIST_TABS = ['直卖楼盘', '近期开盘', '代言创收'] as const
+
+type HomePlace = Pick<GlobalData, 'latitude' | 'longitude' | 'two_id' | 'three_id'>
+
+/** The builder block's values: the position as the settings hold it, and the city. */
+export const builderParams = (g: HomePlace) => ({ lat: g.latitude, lng: g.longitude, two_id: g.two_id, three_id: g.three_id })
+
+/** Page 1 of a list tab: the position as text and the city; the opening tab adds its two month keys, empty. */
+export function tabListParams(k: number, g: HomePlace): Params {
+  const params: Params = { lat: String(g.latitude), lng: String(g.longitude), two_id: g.two_id, page: 1, limit: 20 }
+  if (k === 1) Object.assign(params, { last_moth: '', next_moth: '' })
+  return params
+}
 
 export interface MarqueeLine {
   phone: string

@@ -23,7 +23,6 @@ import {
 import type { ProjectListItem } from '../../../core/api/project'
 import type { Id } from '../../../core/api/types'
 import { getCity, getlat, getload } from '../../../core/city'
-import type { Params } from '../../../core/envelope'
 import { globalData } from '../../../core/globalData'
 import { getlogin, isSignedIn } from '../../../core/login'
 import { STORAGE } from '../../../core/storageKeys'
@@ -34,7 +33,7 @@ import { prefetchPages } from '../../../framework/prefetch'
 import { buildUrl, isTabPath, ROUTES } from '../../../framework/routes'
 import { platform } from '../../../platform'
 import { checkClipboardCode, codes, resetCodes, scanCode, versionTest } from './homeCodes'
-import { asList, cutList, DEFAULT_COLOR, LIST_TABS, type RouteQuery } from './homeRules'
+import { asList, builderParams, cutList, DEFAULT_COLOR, LIST_TABS, tabListParams, type RouteQuery } from './homeRules'
 
 /** The home tab: its sections for the current city, the list tabs and the first-start popup. */
 export function useHome() {
@@ -104,7 +103,7 @@ export function useHome() {
   }
 
   async function getBuilderList() {
-    const a = await builderList({ lat: globalData.latitude, lng: globalData.longitude, two_id: globalData.two_id, three_id: globalData.three_id }).finally(
+    const a = await builderList(builderParams(globalData)).finally(
       () => (waiting.sections = false),
     )
     if (!a) return
@@ -120,16 +119,8 @@ export function useHome() {
   let listRequest = 0
   async function getList(k: number) {
     if (!LIST_TABS[k]) return
-    const params: Params = {
-      lat: String(globalData.latitude),
-      lng: String(globalData.longitude),
-      two_id: globalData.two_id,
-      page: 1,
-      limit: 20,
-    }
-    if (k === 1) Object.assign(params, { last_moth: '', next_moth: '' })
     const seq = ++listRequest
-    const a = await homeList(k, params)
+    const a = await homeList(k, tabListParams(k, globalData))
     // a late answer for a tab that is no longer selected is dropped
     if (!a || seq !== listRequest) return
     const { one, rest } = cutList(a.data)

@@ -123,6 +123,12 @@ export const emptyGroups = (): Record<GroupKey, Id> => ({
   project_type_id: '',
 })
 
+/** The preset the home chose for the finder (settings `l_status`): its chip and the feature keys it sets, the other keys empty. */
+export function presetOf(l_status: unknown): { chip: number; features: FeatureValues } | undefined {
+  const preset = PRESETS[String(l_status)]
+  return preset && { chip: preset.chip, features: { ...emptyFeatures(), ...preset.keys } }
+}
+
 export function initialFilters(): Filters {
   return { name: '', three_id: '', hot_spots: '', unit: 0, total: 0, room_type: '', groups: emptyGroups(), sort: 0, features: emptyFeatures(), special_bld: '' }
 }

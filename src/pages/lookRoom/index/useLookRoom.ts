@@ -26,7 +26,7 @@ import {
   listParams,
   moreHead,
   PAGE_SIZE,
-  PRESETS,
+  presetOf,
   SORTS,
   TOTAL_BANDS,
   UNIT_BANDS,
@@ -142,10 +142,10 @@ export function useLookRoom() {
   }
 
   function applyPreset() {
-    const preset = PRESETS[String(globalData.l_status)]
+    const preset = presetOf(globalData.l_status)
     if (!preset) return
     quickChip.value = preset.chip
-    filters.features = { ...emptyFeatures(), ...preset.keys }
+    filters.features = preset.features
   }
 
   /** Every show: adverts, the city-change reset, the preset and keyword, the panels' choices and page 1. */
